@@ -1,0 +1,16 @@
+// The eleven categories: the icon and heading every title block of a category shows.
+export const categories = {
+  fondasi: { icon: '/assets/icon_fondasi.svg', heading: 'Pekerjaan Fondasi' },
+  beton: { icon: '/assets/icon_beton.svg', heading: 'Pekerjaan Beton' },
+  dinding: { icon: '/assets/icon_dinding.svg', heading: 'Pekerjaan Dinding' },
+  perabotan: { icon: '/assets/icon_perabotan.svg', heading: 'Pekerjaan Perabotan' },
+  atap: { icon: '/assets/icon_atap.svg', heading: 'Pekerjaan Atap' },
+  plafon: { icon: '/assets/icon_plafon.svg', heading: 'Pekerjaan Plafon' },
+  keramik: { icon: '/assets/icon_keramik.svg', heading: 'Pekerjaan Keramik' },
+  sanitari: { icon: '/assets/icon_sanitari.svg', heading: 'Pekerjaan Sanitari' },
+  air: { icon: '/assets/icon_air.svg', heading: 'Pekerjaan Air' },
+  listrik: { icon: '/assets/icon_listrik.svg', heading: 'Pekerjaan Listrik' },
+  cat: { icon: '/assets/icon_cat.svg', heading: 'Pekerjaan Cat' },
+} as const;
+
+export type CategoryKey = keyof typeof categories;

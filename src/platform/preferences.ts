@@ -1,0 +1,53 @@
+// The device's key-value store of strings. An in-memory copy answers at once; writes reach
+// localStorage afterwards, so a read that follows a write in the same run sees the new text.
+export interface Preferences {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+}
+
+export interface StringStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+const PREFIX = 'tarvelo.';
+
+export function createPreferences(storage: StringStorage | null): Preferences {
+  const copy = new Map<string, string | null>();
+  const read = (key: string): string | null => {
+    if (copy.has(key)) return copy.get(key) ?? null;
+    const value = storage ? storage.getItem(PREFIX + key) : null;
+    copy.set(key, value);
+    return value;
+  };
+  return {
+    async getString(key) {
+      return read(key);
+    },
+    setString(key, value) {
+      copy.set(key, value);
+      return Promise.resolve().then(() => storage?.setItem(PREFIX + key, value));
+    },
+  };
+}
+
+function browserStorage(): StringStorage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+let shared: Preferences | null = null;
+
+/** The shared store, the same one on every call. */
+export async function getPreferences(): Promise<Preferences> {
+  shared ??= createPreferences(browserStorage());
+  return shared;
+}
+
+/** Lets tests (and Node) put a store of their own in place of the shared one. */
+export function setPreferencesForTesting(preferences: Preferences | null) {
+  shared = preferences;
+}
