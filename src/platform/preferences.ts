@@ -26,7 +26,16 @@ export function createPreferences(storage: StringStorage | null): Preferences {
     },
     setString(key, value) {
       copy.set(key, value);
-      return Promise.resolve().then(() => storage?.setItem(PREFIX + key, value));
+      // The device write comes later and may fail (storage full, or blocked by the browser). The
+      // in-memory copy keeps the text for this run either way, and since nobody waits for a
+      // write, a failure must not surface as an unhandled rejection.
+      return Promise.resolve().then(() => {
+        try {
+          storage?.setItem(PREFIX + key, value);
+        } catch (error) {
+          console.warn(`Could not store ${key}`, error);
+        }
+      });
     },
   };
 }

@@ -1,0 +1,103 @@
+// The input fields: one process-wide text per input box, created empty the first time anything
+// asks for it and never disposed, so every screen bound to a name shares one text.
+
+export interface InputField {
+  readonly name: string;
+  /** The text as typed or loaded; nothing trims or reformats it. Setting it notifies listeners. */
+  text: string;
+  /** Counts the Load setter's runs, so a bound box knows to drop its caret and composition. */
+  readonly loads: number;
+}
+
+export type FieldCause = 'edit' | 'load';
+export type FieldListener = (field: InputField, cause: FieldCause) => void;
+
+interface FieldState {
+  text: string;
+  loads: number;
+}
+
+const fields = new Map<string, InputField>();
+const states = new WeakMap<InputField, FieldState>();
+const listeners = new Set<FieldListener>();
+
+function notify(target: InputField, cause: FieldCause) {
+  for (const listener of [...listeners]) {
+    try {
+      listener(target, cause);
+    } catch (error) {
+      // One broken listener must not keep the others from redrawing.
+      console.error(error);
+    }
+  }
+}
+
+/** The one creation routine of every field: empty text, no Load yet. */
+export function createInputController(name: string): InputField {
+  const state: FieldState = { text: '', loads: 0 };
+  const controller: InputField = {
+    name,
+    get text() {
+      return state.text;
+    },
+    set text(value: string) {
+      if (value === state.text) return;
+      state.text = value;
+      notify(controller, 'edit');
+    },
+    get loads() {
+      return state.loads;
+    },
+  };
+  states.set(controller, state);
+  return controller;
+}
+
+/** The field of that name, created empty on first use. */
+export function field(name: string): InputField {
+  let found = fields.get(name);
+  if (!found) {
+    found = createInputController(name);
+    fields.set(name, found);
+  }
+  return found;
+}
+
+/** Screens redraw on any field change; the returned function stops listening. */
+export function subscribeFields(listener: FieldListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * The Load setter: a loaded text (an empty one included) becomes the field's text; nothing (a key
+ * never saved, or a read that failed) leaves the text as it was. Either way the caret and
+ * composition are reset and listeners hear of it once, as a load. It runs even when the screen
+ * that asked has closed.
+ */
+export function setLoadedText(target: InputField, outcome: string | null | undefined): void {
+  const controller = field(target.name);
+  const state = states.get(controller);
+  if (!state) return;
+  if (typeof outcome === 'string') state.text = outcome;
+  state.loads += 1;
+  notify(controller, 'load');
+}
+
+/** Every field created so far, by name. */
+export function fieldNames(): string[] {
+  return [...fields.keys()];
+}
+
+/** Empties every field created so far, without telling anyone; tests start each case with it. */
+export function resetFieldsForTesting(): void {
+  for (const controller of fields.values()) {
+    const state = states.get(controller);
+    if (state) {
+      state.text = '';
+      state.loads = 0;
+    }
+  }
+}

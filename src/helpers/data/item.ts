@@ -1,0 +1,339 @@
+// How a work item is described.
+//
+// Every work item of the calculation store is one `ItemDescription`, written once as data in
+// items/<category>.ts and passed through `defineItem`. From it the store (store.ts) makes the
+// item's functions under their usual names, its save function and its loaders, and a screen
+// renders the item from the resulting `Item` record. Adding an item is adding a description to its
+// category's list; adding a category is adding its file and one line in catalog.ts.
+//
+// A description gives:
+// - `stem`, `category`, `title` (the item line of the screen), `unit` of the volume ("m3", "m2", "bh").
+// - `groups`: the dimension (or count) fields, one group per set letter A to D, in save order.
+//   Field n of group B is `bvol<stem>n`, saved under "B<stem>n", read back by `loadB<stem>n`.
+//   `labels` names the shown fields in order (the factor names over the input boxes); `hidden`
+//   adds fields after them that are saved and loaded but never shown or read. A group with `set`
+//   has a set volume `totalvol<stem><letter>`: its fields read as decimals, combined by
+//   `set.formula` (default: the product, left to right) and rounded.
+// - `tables`: the cost analysis, normally one table. Row i is priced by `hs<i><stem>` (key
+//   "hs<stem>i") and its amount is `jh<i><stem>`; `price` gives another price number where the
+//   field is numbered apart from its place. A row's `form` is 'decimal' (price read as a decimal,
+//   times `factor` in double precision, rounded half away from zero) or 'whole' (price read as a
+//   whole number times the whole `factor`, exact). `coefficient` is the text shown beside the row.
+//   A table with a `letter` (the footing) puts the letter in its names: `hsA1<stem>`, key
+//   "hsA<stem>1", amount `jhA1<stem>`, sum `ab<table number><stem>`.
+// - `volume`: how `jvol<stem>` is formed:
+//     { kind: 'sets' }     the sum of the set volumes, each rounded by itself first;
+//     { kind: 'formula' }  over the fields of the groups without a set, in order, as decimals,
+//                          `formula(values, setVolumes)` in double precision, rounded once
+//                          (default formula: the product, left to right);
+//     { kind: 'count' }    the first field of the first group, read as a whole number;
+//     { kind: 'derived' }  a whole-number formula over other store functions (`call('jvolx')`).
+// - `unitCost` (optional): the tables whose sums make `ab<stem>` (default: every row of every table).
+// - `total` (optional): another item total than volume x unit cost, over store functions.
+// - `save` (optional): the save function's name where it is not `saveData<Stem>`.
+// - `loadFirst` (optional): stems whose dimension fields this item's Load sets before its own.
+// - `screen`: texts and pictures only a screen needs.
+//
+// A category (`CategoryDescription`, at the end of this file) lists its items in menu order and
+// names its total `jmlh<category>`; `totalOrder` gives the order of the sum where it differs.
+// The figures, save function and loaders come from store.ts; `items`, `itemByStem` and
+// `categoryList` from catalog.ts.
+//
+// Every figure is a bigint or null (see numbers.ts); nothing throws. Keys, labels and texts are
+// used exactly as written here, trailing blanks included.
+
+import type { Whole } from './numbers.ts';
+
+export type SetLetter = 'A' | 'B' | 'C' | 'D';
+export type FieldKind = 'dimension' | 'count' | 'price-decimal' | 'price-whole';
+export type RowForm = 'decimal' | 'whole';
+export type Category =
+  | 'fondasi'
+  | 'beton'
+  | 'dinding'
+  | 'perabotan'
+  | 'atap'
+  | 'plafon'
+  | 'keramik'
+  | 'sanitari'
+  | 'air'
+  | 'listrik'
+  | 'cat';
+
+/** Calls a store function by name, from inside a formula. */
+export type StoreCall = (name: string) => Whole;
+
+export interface SetDescription {
+  /** The set's name box: "Volume A". */
+  name: string;
+  /** Its label in the total volume section, where it differs from `name` ("Vol A"). */
+  sumLabel?: string;
+  /** The set volume function's name, where it differs from `totalvol<stem><letter>`. */
+  function?: string;
+  /** Combines the set's values (decimals, in field order); default: the product left to right. */
+  formula?: (values: number[]) => number;
+}
+
+export interface GroupDescription {
+  letter: SetLetter;
+  /** One label per shown field, field 1 first. */
+  labels: string[];
+  /** 'count' fields are read as whole numbers; default 'dimension'. */
+  kind?: 'dimension' | 'count';
+  /** The hint inside an empty box; default "0". */
+  hint?: string;
+  /** Fields after the shown ones that are only saved and loaded. */
+  hidden?: number;
+  set?: SetDescription;
+}
+
+export interface RowDescription {
+  label: string;
+  unit: string;
+  /** The coefficient text shown beside the row. */
+  coefficient: string;
+  /** The factor the amount uses (a whole number for the whole form). */
+  factor: number;
+  form: RowForm;
+  /** The price field's number, where it is not the row's place in its table. */
+  price?: number;
+}
+
+export interface TableDescription {
+  /** Table letter of an item with several tables ("A" for `hsA1fondasitelapak`). */
+  letter?: SetLetter;
+  title: string;
+  rows: RowDescription[];
+}
+
+export type VolumeDescription =
+  | { kind: 'sets' }
+  | { kind: 'formula'; formula?: (values: number[], setVolumes: number[]) => number }
+  | { kind: 'count' }
+  | { kind: 'derived'; formula: (call: StoreCall) => Whole };
+
+export interface ScreenTexts {
+  /** Pictures between the title block and the volume sections, in order. */
+  pictures?: { src: string; width: number; height: number }[];
+  /** Texts standing before the volume section (the floor raising's note, the footing's line). */
+  notesBefore?: string[];
+  /** Title of the total volume section (`jumlahvolume`). */
+  volumeTitle?: string;
+  /** A text between the volume section and the analysis tables. */
+  noteAfterVolume?: string;
+  /** Title of the total section (`totalbiaya`). */
+  totalTitle: string;
+  /** The excavation centres the total title; most items align it left. */
+  totalTitleCentred?: boolean;
+  /** Other sources shown in the volume section (the backfill's four volumes), left to right. */
+  volumeTerms?: { label: string; function: string }[];
+  /** The operator between `volumeTerms`. */
+  volumeOperator?: string;
+}
+
+export interface ItemDescription {
+  stem: string;
+  category: Category;
+  /** The item line of the title block. */
+  title: string;
+  /** Unit of the volume: "m3", "m2", "m", "bh", "titik", ... */
+  unit: string;
+  groups: GroupDescription[];
+  tables: TableDescription[];
+  volume: VolumeDescription;
+  /** Indexes into `tables` whose sums make the unit cost; default all of them. */
+  unitCost?: number[];
+  total?: (call: StoreCall) => Whole;
+  save?: string;
+  /** Items whose dimension fields this item's Load sets first (the backfill's four sources). */
+  loadFirst?: string[];
+  screen: ScreenTexts;
+}
+
+// ---- The record a screen renders from ----
+
+export interface FieldInfo {
+  /** The input field's name: `avolpenggalian1`, `hs1penggalian`. */
+  name: string;
+  kind: FieldKind;
+  /** The label over the box, or the analysis row's name for a price. */
+  label: string;
+  /** The preference key: "Apenggalian1", "hspenggalian1". */
+  key: string;
+  /** The loader's name in `store`: `loadApenggalian1`. */
+  loader: string;
+  hint: string;
+  /** False for fields that are saved and loaded but never shown. */
+  shown: boolean;
+  /** The parsed value's name (`anumpenggalian1`) for fields a volume function reads. */
+  parsed?: string;
+}
+
+export interface GroupInfo {
+  letter: SetLetter;
+  fields: FieldInfo[];
+  set?: SetInfo;
+}
+
+export interface SetInfo {
+  letter: SetLetter;
+  name: string;
+  sumLabel: string;
+  /** The set volume function's name in `store`. */
+  function: string;
+  /** The shown fields of the set, in order. */
+  fields: FieldInfo[];
+}
+
+export interface RowInfo {
+  label: string;
+  unit: string;
+  coefficient: string;
+  factor: number;
+  form: RowForm;
+  /** The price field's name: `hs1penggalian`. */
+  price: string;
+  /** The amount function's name in `store`: `jh1penggalian`. */
+  amount: string;
+}
+
+export interface TableInfo {
+  letter?: SetLetter;
+  title: string;
+  rows: RowInfo[];
+  /** The function of the table's "Jumlah" row (the unit cost for a one-table item). */
+  sum: string;
+}
+
+export interface Item {
+  stem: string;
+  category: Category;
+  title: string;
+  unit: string;
+  /** Every field in save order: groups A to D, then prices by table and number. */
+  fields: FieldInfo[];
+  groups: GroupInfo[];
+  sets: SetInfo[];
+  tables: TableInfo[];
+  /** Every analysis row of every table, in the order shown. */
+  rows: RowInfo[];
+  volume: string;
+  unitCost: string;
+  total: string;
+  save: string;
+  /** Stems whose dimension fields this item's Load button sets before its own fields. */
+  loadFirst: string[];
+  screen: ScreenTexts;
+  description: ItemDescription;
+}
+
+const lettersInOrder: SetLetter[] = ['A', 'B', 'C', 'D'];
+
+/** Turns a description into the record the store and the screens use. */
+export function defineItem(description: ItemDescription): Item {
+  const { stem } = description;
+  const groups: GroupInfo[] = [...description.groups]
+    .sort((a, b) => lettersInOrder.indexOf(a.letter) - lettersInOrder.indexOf(b.letter))
+    .map((group) => {
+      const lower = group.letter.toLowerCase();
+      const kind = group.kind ?? 'dimension';
+      const total = group.labels.length + (group.hidden ?? 0);
+      const fields: FieldInfo[] = [];
+      for (let n = 1; n <= total; n++) {
+        const shown = n <= group.labels.length;
+        fields.push({
+          name: `${lower}vol${stem}${n}`,
+          kind,
+          label: shown ? group.labels[n - 1] : '',
+          key: `${group.letter}${stem}${n}`,
+          loader: `load${group.letter}${stem}${n}`,
+          hint: group.hint ?? '0',
+          shown,
+          // Counts are read afresh each time and keep no parsed value.
+          parsed: shown && kind === 'dimension' ? `${lower}num${stem}${n}` : undefined,
+        });
+      }
+      const set: SetInfo | undefined = group.set && {
+        letter: group.letter,
+        name: group.set.name,
+        sumLabel: group.set.sumLabel ?? group.set.name,
+        function: group.set.function ?? `totalvol${stem}${group.letter}`,
+        fields: fields.filter((f) => f.shown),
+      };
+      return { letter: group.letter, fields, set };
+    });
+
+  const single = description.tables.length === 1 && !description.tables[0].letter;
+  const unitCost = `ab${stem}`;
+  const tables: TableInfo[] = description.tables.map((table, index) => {
+    const letter = table.letter ?? '';
+    const rows = table.rows.map((row, place): RowInfo => {
+      const n = row.price ?? place + 1;
+      return {
+        label: row.label,
+        unit: row.unit,
+        coefficient: row.coefficient,
+        factor: row.factor,
+        form: row.form,
+        price: `hs${letter}${n}${stem}`,
+        amount: `jh${letter}${n}${stem}`,
+      };
+    });
+    return {
+      letter: table.letter,
+      title: table.title,
+      rows,
+      sum: single ? unitCost : `ab${index + 1}${stem}`,
+    };
+  });
+
+  const priceFields: FieldInfo[] = [];
+  description.tables.forEach((table, index) => {
+    const letter = table.letter ?? '';
+    const numbered = table.rows
+      .map((row, place) => ({ row, n: row.price ?? place + 1, info: tables[index].rows[place] }))
+      .sort((a, b) => a.n - b.n);
+    for (const { row, n, info } of numbered) {
+      const key = `hs${letter}${stem}${n}`;
+      priceFields.push({
+        name: info.price,
+        kind: row.form === 'whole' ? 'price-whole' : 'price-decimal',
+        label: row.label,
+        key,
+        loader: `load${key}`,
+        hint: '0',
+        shown: true,
+      });
+    }
+  });
+
+  return {
+    stem,
+    category: description.category,
+    title: description.title,
+    unit: description.unit,
+    fields: [...groups.flatMap((g) => g.fields), ...priceFields],
+    groups,
+    sets: groups.flatMap((g) => (g.set ? [g.set] : [])),
+    tables,
+    rows: tables.flatMap((t) => t.rows),
+    volume: `jvol${stem}`,
+    unitCost,
+    total: `tb${stem}`,
+    save: description.save ?? `saveData${stem.charAt(0).toUpperCase()}${stem.slice(1)}`,
+    loadFirst: description.loadFirst ?? [],
+    screen: description.screen,
+    description,
+  };
+}
+
+/** A category: its items in menu order, and its total `jmlh<category>`. */
+export interface CategoryDescription {
+  key: Category;
+  /** The category total's name: `jmlhfondasi`. */
+  total: string;
+  /** The items in the order of the category's menu. */
+  items: Item[];
+  /** Stems in the order the category total adds them, where it differs from `items`. */
+  totalOrder?: string[];
+}

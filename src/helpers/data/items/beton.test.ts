@@ -1,0 +1,227 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createPreferences, setPreferencesForTesting } from '../../../platform/preferences.ts';
+import { field, resetFieldsForTesting } from '../fields.ts';
+import { loadItem, parsed, resetParsedForTesting, store } from '../store.ts';
+import { beton } from './beton.ts';
+
+const stems = beton.items.map((item) => item.stem);
+
+function dimensions(stem: string, ...texts: string[]) {
+  texts.forEach((text, i) => (field(`avol${stem}${i + 1}`).text = text));
+}
+
+function prices(stem: string, ...texts: string[]) {
+  texts.forEach((text, i) => (field(`hs${i + 1}${stem}`).text = text));
+}
+
+const figure = (name: string) => store[name as 'jvolx']();
+const rows = (stem: string) => [1, 2, 3, 4].map((n) => figure(`jh${n}${stem}`));
+
+beforeEach(() => {
+  resetFieldsForTesting();
+  resetParsedForTesting();
+  const saved = new Map<string, string>();
+  setPreferencesForTesting(
+    createPreferences({ getItem: (key) => saved.get(key) ?? null, setItem: (key, value) => void saved.set(key, value) }),
+  );
+});
+
+describe('the concrete items with every field empty', () => {
+  it.each(stems)('%s is all zero', (stem) => {
+    for (const name of [`jvol${stem}`, `jh1${stem}`, `jh2${stem}`, `jh3${stem}`, `jh4${stem}`, `ab${stem}`, `tb${stem}`]) {
+      expect(figure(name), name).toBe(0n);
+    }
+  });
+
+  it('gives a category total of 0', () => {
+    expect(store.jmlhbeton()).toBe(0n);
+  });
+});
+
+describe('the cost of one m3', () => {
+  it.each([
+    ['betonpraktis', [100n, 146n, 131n, 50n], 427n],
+    ['betonutama', [100n, 165n, 225n, 50n], 540n],
+    ['betonsloof', [100n, 130n, 182n, 50n], 462n],
+    ['ringbalk', [100n, 145n, 131n, 50n], 426n],
+    ['dakbeton', [100n, 7n, 147n, 50n], 304n],
+    ['konsolkanopi', [100n, 7n, 75n, 50n], 232n],
+    ['listplank', [100n, 7n, 75n, 50n], 232n],
+  ])('%s, priced 100, 10, 1 and 50', (stem, amounts, cost) => {
+    prices(stem, '100', '10', '1', '50');
+    expect(rows(stem)).toEqual(amounts);
+    expect(figure(`ab${stem}`)).toBe(cost);
+  });
+
+  it.each([
+    ['betonsloof', [442050n, 997100n, 1753570n, 230000n], 3422720n],
+    ['betonutama', [442050n, 1265550n, 2167875n, 230000n], 4105475n],
+    ['konsolkanopi', [442050n, 53690n, 722625n, 230000n], 1448365n],
+    ['listplank', [442050n, 53690n, 722625n, 230000n], 1448365n],
+  ])('%s at market prices', (stem, amounts, cost) => {
+    prices(stem, '442050', '76700', '9635', '230000');
+    expect(rows(stem)).toEqual(amounts);
+    expect(figure(`ab${stem}`)).toBe(cost);
+  });
+
+  it.each([
+    ['dakbeton', ['100', '100', '1', '100'], [100n, 70n, 147n, 100n], 417n],
+    ['ringbalk', ['100', '10', '1', '100'], [100n, 145n, 131n, 100n], 476n],
+  ])('%s priced %j', (stem, texts, amounts, cost) => {
+    prices(stem, ...texts);
+    expect(rows(stem)).toEqual(amounts);
+    expect(figure(`ab${stem}`)).toBe(cost);
+  });
+
+  it.each([
+    // Halves go away from zero; 0.7 x 45 lies just below 31.5 in double precision.
+    ['ringbalk', '3', 44n],
+    ['ringbalk', '1', 15n],
+    ['betonutama', '1', 17n],
+    ['betonutama', '3', 50n],
+    ['betonutama', '2', 33n],
+    ['dakbeton', '5', 4n],
+    ['dakbeton', '45', 31n],
+    ['dakbeton', '55', 39n],
+    ['konsolkanopi', '76700', 53690n],
+    ['konsolkanopi', '45', 31n],
+    ['listplank', '5', 4n],
+    ['listplank', '45', 31n],
+    // The tie beam's formwork is a whole-number row.
+    ['betonsloof', '1', 13n],
+  ])('%s formwork at %s is %s', (stem, price, amount) => {
+    field(`hs2${stem}`).text = price;
+    expect(figure(`jh2${stem}`)).toBe(amount);
+  });
+
+  it.each([
+    ['betonsloof', '1', 182n],
+    ['betonutama', '1', 225n],
+    ['konsolkanopi', '9635', 722625n],
+    ['listplank', '9635', 722625n],
+  ])('%s reinforcement at %s is %s', (stem, price, amount) => {
+    field(`hs3${stem}`).text = price;
+    expect(figure(`jh3${stem}`)).toBe(amount);
+  });
+
+  it.each(['dakbeton', 'ringbalk', 'konsolkanopi', 'listplank'])(
+    '%s reads a concrete or labour price 007 as 7',
+    (stem) => {
+      prices(stem, '007', '', '', '007');
+      expect(rows(stem)).toEqual([7n, 0n, 0n, 7n]);
+    },
+  );
+});
+
+describe('the volume in whole m3', () => {
+  it.each([
+    ['dakbeton', ['5', '4', '0.1'], 2n],
+    ['dakbeton', ['6', '2.5', '0.1'], 2n],
+    ['dakbeton', ['2.5', '1.5', '0.1'], 0n],
+    ['dakbeton', ['2.', '.5', '4'], 4n],
+    ['ringbalk', ['2.', '.5', '4'], 4n],
+    ['betonsloof', ['2.5', '1', '1'], 3n],
+    ['betonsloof', ['2', '0.2', '1'], 0n],
+    ['betonsloof', ['84.75', '0.15', '0.15'], 2n],
+    ['betonsloof', ['10', '0.15', '0.15'], 0n],
+    ['ringbalk', ['40', '0.13', '0.13'], 1n],
+    ['ringbalk', ['25', '0.13', '0.13'], 0n],
+    ['ringbalk', ['100', '0.13', '0.13'], 2n],
+    ['konsolkanopi', ['5', '1', '0.5'], 3n],
+    ['konsolkanopi', ['0.6', '3.5', '0.08'], 0n],
+    ['listplank', ['5', '1', '0.5'], 3n],
+    ['listplank', ['13.4', '0.4', '0.06'], 0n],
+    ['betonutama', ['0.25', '0.15', '3.5', '10'], 1n],
+    ['betonutama', ['0.25', '0.15', '4', '10'], 2n],
+    ['betonutama', ['0.25', '0.15', '3.5', '20'], 3n],
+    ['betonutama', ['1', '1', '1', '2.5'], 3n],
+    ['betonpraktis', ['0.13', '0.13', '3.5', '11'], 1n],
+    ['betonpraktis', ['0.13', '0.13', '3.5', '5'], 0n],
+    ['betonpraktis', ['0.13', '0.13', '3.5', '30'], 2n],
+    // The number of columns is a decimal like the dimensions.
+    ['betonpraktis', ['1', '1', '1', '2.5'], 3n],
+  ])('%s from %j is %s', (stem, texts, volume) => {
+    dimensions(stem, ...texts);
+    expect(figure(`jvol${stem}`)).toBe(volume);
+  });
+
+  it('keeps each parsed dimension, 0 for an empty one', () => {
+    dimensions('dakbeton', '', '4', '0.1');
+    figure('jvoldakbeton');
+    expect([1, 2, 3].map((n) => parsed(`anumdakbeton${n}`))).toEqual([0, 4, 0.1]);
+  });
+});
+
+describe('the item totals', () => {
+  it.each([
+    ['dakbeton', ['5', '4', '0.1'], ['100', '10', '1', '50'], 608n],
+    ['dakbeton', ['6', '2.5', '0.1'], ['100', '100', '1', '100'], 834n],
+    ['ringbalk', ['100', '0.13', '0.13'], ['100', '10', '1', '100'], 952n],
+    ['betonsloof', ['84.75', '0.15', '0.15'], ['442050', '76700', '9635', '230000'], 6845440n],
+    ['betonutama', ['0.25', '0.15', '3.5', '10'], ['442050', '76700', '9635', '230000'], 4105475n],
+    ['betonpraktis', ['0.13', '0.13', '3.5', '11'], ['100', '10', '1', '50'], 427n],
+    ['betonpraktis', ['0.13', '0.13', '3.5', '30'], ['100', '10', '1', '50'], 854n],
+    ['konsolkanopi', ['5', '1', '0.5'], ['442050', '76700', '9635', '230000'], 4345095n],
+    ['listplank', ['5', '0.8', '0.5'], ['442050', '76700', '9635', '230000'], 2896730n],
+    // Below half a m3 the total is nothing, whatever the prices.
+    ['betonsloof', ['10', '0.15', '0.15'], ['442050', '76700', '9635', '230000'], 0n],
+    ['betonpraktis', ['0.13', '0.13', '3.5', '5'], ['100', '10', '1', '50'], 0n],
+    ['konsolkanopi', ['0.6', '3.5', '0.08'], ['442050', '76700', '9635', '230000'], 0n],
+  ])('%s from %j priced %j is %s', (stem, sizes, costs, total) => {
+    dimensions(stem, ...sizes);
+    prices(stem, ...costs);
+    expect(figure(`tb${stem}`)).toBe(total);
+  });
+
+  it('adds the seven into the category total', () => {
+    for (const stem of stems) {
+      dimensions(stem, '1', '1', '1', '1');
+      prices(stem, '1');
+    }
+    expect(store.jmlhbeton()).toBe(7n);
+  });
+
+  it('is the concrete fascia alone when only it has a total', () => {
+    dimensions('listplank', '5', '1', '0.5');
+    prices('listplank', '442050', '76700', '9635', '230000');
+    prices('dakbeton', '100', '10', '1', '50');
+    expect(store.jmlhbeton()).toBe(store.tblistplank());
+    expect(store.jmlhbeton()).toBe(3n * 1448365n);
+  });
+
+  it('has no figure beyond 64 bits, and neither has the category total', () => {
+    dimensions('betonsloof', '1', '1', '1');
+    prices('betonsloof', '', '', '9223372036854775807');
+    expect([figure('jh3betonsloof'), figure('abbetonsloof'), figure('tbbetonsloof'), store.jmlhbeton()]).toEqual(
+      [null, null, null, null],
+    );
+  });
+});
+
+describe('saving and loading the concrete items', () => {
+  it.each(stems)('%s gets back every field, an empty one empty', async (stem) => {
+    const item = beton.items.find((i) => i.stem === stem)!;
+    const texts = Object.fromEntries(item.fields.map((f, i) => [f.name, i === 1 ? '' : String(i + 1)]));
+    for (const [name, text] of Object.entries(texts)) field(name).text = text;
+    await store[item.save as 'saveDatax']();
+    for (const name of Object.keys(texts)) field(name).text = '9';
+    await loadItem(stem);
+    expect(Object.fromEntries(item.fields.map((f) => [f.name, field(f.name).text]))).toEqual(texts);
+  });
+
+  it('saves the practical column under its eight keys', () => {
+    const item = beton.items.find((i) => i.stem === 'betonpraktis')!;
+    expect(item.save).toBe('saveDataBetonpraktis');
+    expect(item.fields.map((f) => [f.name, f.key])).toEqual([
+      ...[1, 2, 3, 4].map((n) => [`avolbetonpraktis${n}`, `Abetonpraktis${n}`]),
+      ...[1, 2, 3, 4].map((n) => [`hs${n}betonpraktis`, `hsbetonpraktis${n}`]),
+    ]);
+  });
+
+  it('finds nothing under a key never saved', async () => {
+    field('avolringbalk1').text = '40';
+    expect(await store.loadAringbalk1()).toBeNull();
+    await loadItem('ringbalk');
+    expect(field('avolringbalk1').text).toBe('40');
+  });
+});

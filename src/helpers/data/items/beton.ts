@@ -1,0 +1,150 @@
+// The concrete works, in the order of their menu and of `jmlhbeton`.
+//
+// All seven are costed per m3 of concrete from the same four rows; only the formwork and
+// reinforcement coefficients, the dimension labels and the screen texts differ.
+
+import { defineItem, type CategoryDescription, type Item, type RowForm, type ScreenTexts } from '../item.ts';
+
+interface Coefficient {
+  /** The text the row shows. */
+  shown: string;
+  factor: number;
+  form: RowForm;
+}
+
+interface ConcreteItem {
+  stem: string;
+  title: string;
+  labels: string[];
+  formwork: Coefficient;
+  /** Kilograms of reinforcement per m3; always a whole-number row. */
+  steel: number;
+  /** The name the section headings give the work, after "Analisis Biaya". */
+  work: string;
+  screen: Omit<ScreenTexts, 'totalTitle'> & { totalTitle?: string };
+}
+
+const decimal = (factor: number): Coefficient => ({ shown: String(factor), factor, form: 'decimal' });
+const whole = (factor: number): Coefficient => ({ shown: String(factor), factor, form: 'whole' });
+
+function concrete({ stem, title, labels, formwork, steel, work, screen }: ConcreteItem): Item {
+  return defineItem({
+    stem,
+    category: 'beton',
+    title,
+    unit: 'm3',
+    // Every label is typed as a decimal, the number of columns ("j.titik") too: 2.5 counts as 2.5.
+    groups: [{ letter: 'A', labels }],
+    tables: [
+      {
+        title: `Analisis Biaya ${work} per 1 m3`,
+        rows: [
+          { label: 'Beton Cor', unit: 'm3', coefficient: '1', factor: 1, form: 'whole' },
+          {
+            label: 'Cetakan Beton',
+            unit: 'm3',
+            coefficient: formwork.shown,
+            factor: formwork.factor,
+            form: formwork.form,
+          },
+          { label: 'Besi Beton', unit: 'kg', coefficient: String(steel), factor: steel, form: 'whole' },
+          { label: 'Upah Pekerja', unit: 'org', coefficient: '1', factor: 1, form: 'whole' },
+        ],
+      },
+    ],
+    // The product of the dimensions, left to right, rounded once: below half a m3 is nothing.
+    volume: { kind: 'formula' },
+    screen: { totalTitle: `Total Biaya untuk Pekerjaan ${work}`, ...screen },
+  });
+}
+
+const beam = ['panjang', 'lebar', 'tinggi'];
+const slab = ['panjang', 'lebar', 'tebal'];
+const column = ['p', 'l', 't', 'j.titik'];
+
+export const betonsloof = concrete({
+  stem: 'betonsloof',
+  title: 'Pekerjaan Beton Sloof 15/15',
+  labels: beam,
+  formwork: whole(13),
+  steel: 182,
+  work: 'Beton Sloof 15/15',
+  screen: {
+    pictures: [{ src: '/assets/betonsloofhit.svg', width: 189, height: 156 }],
+    volumeTitle: 'Volume Pembuatan Beton SLoof ',
+    noteAfterVolume:
+      'Dalam perhitungan analisis harga satuan pekerjaan beton sloof, harga satuan beton cor, cetakan beton dan besi beton terdapat pada pekerjaan fondasi telapak.',
+  },
+});
+
+export const betonutama = concrete({
+  stem: 'betonutama',
+  title: 'Pekerjaan Beton Kolom Utama 15/25',
+  labels: column,
+  formwork: decimal(16.5),
+  steel: 225,
+  work: 'Beton Kolom Utama 15/25',
+  screen: {
+    pictures: [{ src: '/assets/betonutamahit.svg', width: 200, height: 150 }],
+    volumeTitle: 'Volume Pembuatan Beton Kolom Utama 15/25',
+  },
+});
+
+export const betonpraktis = concrete({
+  stem: 'betonpraktis',
+  title: 'Pekerjaan Beton Kolom Praktis 13/13',
+  labels: column,
+  formwork: decimal(14.56),
+  steel: 131,
+  work: 'Beton Kolom Praktis 13/13',
+  screen: {
+    pictures: [{ src: '/assets/betonpraktishit.svg', width: 190, height: 157 }],
+    volumeTitle: 'Volume Pembuatan Beton Kolom Praktis 13/13',
+  },
+});
+
+export const ringbalk = concrete({
+  stem: 'ringbalk',
+  title: 'Pekerjaan Ring Balk 13/13',
+  labels: beam,
+  formwork: decimal(14.5),
+  steel: 131,
+  work: 'Ring Balk 13/13',
+  screen: { volumeTitle: 'Volume Pembuatan Ring Balk 13/13 ' },
+});
+
+export const dakbeton = concrete({
+  stem: 'dakbeton',
+  title: 'Pekerjaan Dak Beton t = 10 cm',
+  labels: beam,
+  formwork: decimal(0.7),
+  steel: 147,
+  work: 'Dak Beton t = 10 cm',
+  screen: { volumeTitle: 'Volume Pembuatan Dak Beton t = 10 cm' },
+});
+
+export const konsolkanopi = concrete({
+  stem: 'konsolkanopi',
+  title: 'Pekerjaan Beton Konsol Kanopi',
+  labels: slab,
+  formwork: decimal(0.7),
+  steel: 75,
+  work: 'Beton Konsol Kanopi',
+  screen: { volumeTitle: 'Volume Pembuatan Beton Konsol Kanopi' },
+});
+
+export const listplank = concrete({
+  stem: 'listplank',
+  title: 'Pekerjaan Beton List Plank',
+  labels: slab,
+  formwork: decimal(0.7),
+  steel: 75,
+  work: 'Beton List Plank',
+  screen: { volumeTitle: 'Volume Pembuatan Beton List Plank' },
+});
+
+export const beton: CategoryDescription = {
+  key: 'beton',
+  total: 'jmlhbeton',
+  items: [betonsloof, betonutama, betonpraktis, ringbalk, dakbeton, konsolkanopi, listplank],
+};

@@ -1,0 +1,306 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createPreferences, setPreferencesForTesting } from '../../../platform/preferences.ts';
+import { field, resetFieldsForTesting } from '../fields.ts';
+import { loadItem, parsed, resetParsedForTesting, store } from '../store.ts';
+import { dinding } from './dinding.ts';
+
+function type(texts: Record<string, string>) {
+  for (const [name, text] of Object.entries(texts)) field(name).text = text;
+}
+
+function prices(stem: string, ...texts: string[]) {
+  texts.forEach((text, i) => (field(`hs${i + 1}${stem}`).text = text));
+}
+
+const figures = (...names: string[]) => names.map((name) => store[name as 'jvolx']());
+const rows = (stem: string, count: number) =>
+  figures(...Array.from({ length: count }, (_, i) => `jh${i + 1}${stem}`));
+
+/** A preferences store over a plain map, recording the keys written in order. */
+function memoryPreferences() {
+  const saved = new Map<string, string>();
+  const written: string[] = [];
+  setPreferencesForTesting(
+    createPreferences({
+      getItem: (key) => saved.get(key) ?? null,
+      setItem: (key, value) => {
+        written.push(key.replace(/^tarvelo\./, ''));
+        saved.set(key, value);
+      },
+    }),
+  );
+  return { written };
+}
+
+beforeEach(() => {
+  resetFieldsForTesting();
+  resetParsedForTesting();
+  memoryPreferences();
+});
+
+describe('every wall item with its fields empty', () => {
+  it.each(dinding.items.map((item) => [item.stem, item] as const))('%s is all zero', (_stem, item) => {
+    const names = [
+      ...item.sets.map((s) => s.function),
+      item.volume,
+      ...item.rows.map((r) => r.amount),
+      item.unitCost,
+      item.total,
+    ];
+    for (const name of names) expect(store[name as 'jvolx'](), name).toBe(0n);
+  });
+
+  it('gives a category total of 0', () => {
+    expect(store.jmlhdinding()).toBe(0n);
+  });
+});
+
+describe('brick wall', () => {
+  const wall = (...texts: string[]) =>
+    texts.forEach((text, i) => (field(`avolbatubata${i + 1}`).text = text));
+
+  it.each([
+    ['10', '3', '1.5', '2', 27n],
+    ['10', '3', '2', '1.5', 27n],
+    // Openings larger than the wall: -0.5 and -1 stay negative, the half going away from zero.
+    ['2', '1', '1.5', '1', -1n],
+    ['2', '2', '3', '2', -1n],
+  ])('%s x %s less %s and %s is %s m2', (p, l, jendela, pintu, area) => {
+    wall(p, l, jendela, pintu);
+    expect(store.jvolbatubata()).toBe(area);
+    expect([1, 2, 3, 4].map((n) => parsed(`anumbatubata${n}`))).toEqual(
+      [p, l, jendela, pintu].map(Number),
+    );
+  });
+
+  it('prices a typical wall: rows, cost per m2 and total', () => {
+    wall('10', '3', '2', '1.5');
+    prices('batubata', '5', '50', '200', '100', '80');
+    // 12.5 and 25.6 go up; 0.58 x 200 lies just below 116 and goes to 116.
+    expect(rows('batubata', 5)).toEqual([350n, 13n, 116n, 16n, 26n]);
+    expect(figures('abbatubata', 'tbbatubata')).toEqual([521n, 27n * 521n]);
+  });
+
+  it('prices one m2 with both openings empty', () => {
+    wall('1', '1');
+    prices('batubata', '8', '60', '250', '150', '100');
+    expect(rows('batubata', 5)).toEqual([560n, 15n, 145n, 24n, 32n]);
+    expect(figures('jvolbatubata', 'abbatubata', 'tbbatubata')).toEqual([1n, 776n, 776n]);
+  });
+
+  it('gives the negative of the cost per m2 when the openings exceed the wall by one m2', () => {
+    wall('2', '2', '3', '2');
+    prices('batubata', '5', '50', '200', '100', '80');
+    expect(store.tbbatubata()).toBe(-521n);
+  });
+
+  it('shows the brick row alone when only its price is typed', () => {
+    prices('batubata', '5');
+    expect(figures('jh1batubata', 'abbatubata', 'jvolbatubata', 'tbbatubata')).toEqual([
+      350n,
+      350n,
+      0n,
+      0n,
+    ]);
+  });
+
+  it.each([
+    ['hs3batubata', '75', 'jh3batubata', 44n],
+    // 0.58 x 25 is 14.499999999999998 in double precision.
+    ['hs3batubata', '25', 'jh3batubata', 14n],
+    ['hs2batubata', '50', 'jh2batubata', 13n],
+  ])('%s at %s gives %s = %s', (price, text, amount, expected) => {
+    type({ [price]: text });
+    expect(store[amount as 'jhx']()).toBe(expected);
+  });
+});
+
+describe('plastering', () => {
+  const bare = (p: string, t: string) => type({ avolplesteran1: p, avolplesteran2: t });
+
+  it('costs both faces of the wall less its bare part', () => {
+    bare('4', '2.5');
+    type({ bvolplesteran1: '12' });
+    prices('plesteran', '60', '250', '150', '100');
+    expect(figures('totalvolAplesteran', 'jvolplesteran')).toEqual([10n, 4n]);
+    // 4.2 goes down, 2.5 and 22.5 go up.
+    expect(rows('plesteran', 4)).toEqual([4n, 3n, 23n, 40n]);
+    expect(figures('abplesteran', 'tbplesteran')).toEqual([70n, 280n]);
+  });
+
+  it('reproduces the larger wall of the screen', () => {
+    bare('38', '3.5');
+    type({ bvolplesteran1: '276.5' });
+    prices('plesteran', '390', '500', '400', '300');
+    expect(figures('totalvolAplesteran', 'jvolplesteran')).toEqual([133n, 287n]);
+    expect(rows('plesteran', 4)).toEqual([27n, 5n, 60n, 120n]);
+    expect(figures('abplesteran', 'tbplesteran')).toEqual([212n, 287n * 212n]);
+  });
+
+  it.each([
+    // The bare area is rounded (2.5 -> 3) before it is taken off: 2 x (10 - 3).
+    ['2.5', '1', '10', 3n, 14n],
+    ['', '', '10.25', 0n, 21n],
+    ['5', '2', '5', 10n, -10n],
+    ['1', '1', '0.25', 1n, -2n],
+  ])('bare %s x %s, wall %s: bare %s, plastered %s', (p, t, wall, bareArea, plastered) => {
+    bare(p, t);
+    type({ bvolplesteran1: wall });
+    expect(figures('totalvolAplesteran', 'jvolplesteran')).toEqual([bareArea, plastered]);
+    expect(parsed('bnumplesteran1')).toBe(wall === '' ? 0 : Number(wall));
+  });
+
+  it('gives a negative total for a negative plastered area', () => {
+    bare('5', '2');
+    type({ bvolplesteran1: '5' });
+    prices('plesteran', '390', '500', '400', '300');
+    expect(store.tbplesteran()).toBe(-10n * 212n);
+  });
+});
+
+describe('natural stone', () => {
+  const face = (t: string, l: string) => type({ avolbatualam1: t, avolbatualam2: l });
+
+  it.each([
+    ['2.5', '4', 10n],
+    ['1.3', '3.5', 5n],
+    ['0.4', '1', 0n],
+    ['2.5', '1', 3n],
+  ])('%s x %s is %s m2', (t, l, area) => {
+    face(t, l);
+    expect(store.jvolbatualam()).toBe(area);
+  });
+
+  it.each([
+    // 7.5 and 55.5 go up.
+    [['60', '250', '150', '100', '200'], [9n, 8n, 56n, 18n, 200n], 291n, '2.5', '4', 2910n],
+    // 58.5 goes up.
+    [['390', '500', '400', '300', '120'], [59n, 15n, 148n, 54n, 120n], 396n, '1.3', '3.5', 1980n],
+    [['1', '1', '1', '1', '1'], [0n, 0n, 0n, 0n, 1n], 1n, '0.4', '1', 0n],
+  ])('prices %j', (texts, amounts, cost, t, l, total) => {
+    face(t, l);
+    prices('batualam', ...texts);
+    expect(rows('batualam', 5)).toEqual(amounts);
+    expect(figures('abbatualam', 'tbbatualam')).toEqual([cost, total]);
+  });
+
+  it.each([
+    ['hs4batualam', '25', 'jh4batualam', 5n],
+    ['hs1batualam', '3', 'jh1batualam', 0n],
+  ])('%s at %s gives %s', (price, text, amount, expected) => {
+    type({ [price]: text });
+    expect(store[amount as 'jhx']()).toBe(expected);
+  });
+});
+
+describe('glass blocks', () => {
+  it.each([
+    ['5', ['150', '150', '100'], [150n, 9n, 1n], 160n, 800n],
+    ['8', ['150', '400', '300'], [150n, 24n, 3n], 177n, 8n * 177n],
+    // No blocks: no total, while the cost of one block still stands.
+    ['0', ['150', '400', '300'], [150n, 24n, 3n], 177n, 0n],
+  ])('%s blocks priced %j', (count, texts, amounts, cost, total) => {
+    type({ avolglassblock1: count });
+    prices('glassblock', ...texts);
+    expect(rows('glassblock', 3)).toEqual(amounts);
+    expect(figures('abglassblock', 'tbglassblock')).toEqual([cost, total]);
+  });
+
+  it.each([
+    ['25', 25n],
+    ['008', 8n],
+  ])('reads the count %s as %s', (text, count) => {
+    type({ avolglassblock1: text });
+    expect(store.jvolglassblock()).toBe(count);
+  });
+
+  it.each([
+    ['hs3glassblock', '50', 'jh3glassblock', 1n],
+    ['hs3glassblock', '49', 'jh3glassblock', 0n],
+    ['hs2glassblock', '25', 'jh2glassblock', 2n],
+  ])('%s at %s gives %s', (price, text, amount, expected) => {
+    type({ [price]: text });
+    expect(store[amount as 'jhx']()).toBe(expected);
+  });
+});
+
+describe('the wall category total', () => {
+  it('adds the four item totals', () => {
+    type({ avolbatubata1: '1', avolbatubata2: '1', hs1batubata: '1' });
+    type({ avolbatualam1: '1', avolbatualam2: '1', hs5batualam: '10' });
+    type({ bvolplesteran1: '1', hs4plesteran: '1000' });
+    type({ avolglassblock1: '2', hs1glassblock: '1000' });
+    expect(figures('tbbatubata', 'tbbatualam', 'tbplesteran', 'tbglassblock')).toEqual([
+      70n,
+      10n,
+      800n,
+      2000n,
+    ]);
+    expect(store.jmlhdinding()).toBe(2880n);
+  });
+
+  it('has no figure when one price lies beyond 64 bits, and so does nothing built on it', () => {
+    type({ avolbatubata1: '1', avolbatubata2: '1', hs1batubata: '9223372036854775808' });
+    expect(figures('jh1batubata', 'abbatubata', 'tbbatubata', 'jmlhdinding')).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    // Within 64 bits as a price, but not once multiplied by 70.
+    type({ hs1batubata: '9223372036854775807' });
+    expect(store.jh1batubata()).toBeNull();
+    expect(store.jvolbatubata()).toBe(1n);
+  });
+});
+
+describe('saving and loading the wall items', () => {
+  it.each([
+    [
+      'saveDataBatubata',
+      ['Abatubata1', 'Abatubata2', 'Abatubata3', 'Abatubata4'].concat(
+        [1, 2, 3, 4, 5].map((n) => `hsbatubata${n}`),
+      ),
+    ],
+    ['saveDataBatualam', ['Abatualam1', 'Abatualam2', 'hsbatualam1', 'hsbatualam2', 'hsbatualam3', 'hsbatualam4', 'hsbatualam5']],
+    ['saveDataGlassblock', ['Aglassblock1', 'hsglassblock1', 'hsglassblock2', 'hsglassblock3']],
+    ['saveDataPlesteran', ['Aplesteran1', 'Aplesteran2', 'Bplesteran1', 'hsplesteran1', 'hsplesteran2', 'hsplesteran3', 'hsplesteran4']],
+  ])('%s writes its keys in order', async (save, keys) => {
+    const { written } = memoryPreferences();
+    await store[save as 'saveDatax']();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(written).toEqual(keys);
+  });
+
+  it('brings back every brick wall field, the empty ones too, and the same figures', async () => {
+    const texts = {
+      avolbatubata1: '10',
+      avolbatubata2: '3',
+      avolbatubata3: '2',
+      avolbatubata4: '',
+      hs1batubata: '5',
+      hs2batubata: '50',
+      hs3batubata: '200',
+      hs4batubata: '',
+      hs5batubata: '80',
+    };
+    type(texts);
+    const before = figures('jvolbatubata', 'abbatubata', 'tbbatubata');
+    await store.saveDataBatubata();
+    type(Object.fromEntries(Object.keys(texts).map((name) => [name, '7'])));
+    await loadItem('batubata');
+    expect(Object.fromEntries(Object.keys(texts).map((name) => [name, field(name).text]))).toEqual(
+      texts,
+    );
+    expect(figures('jvolbatubata', 'abbatubata', 'tbbatubata')).toEqual(before);
+  });
+
+  it('leaves the fields as they are for an item never saved', async () => {
+    type({ avolplesteran1: '4', bvolplesteran1: '12', hs1plesteran: '60' });
+    expect(await store.loadBplesteran1()).toBeNull();
+    await loadItem('plesteran');
+    expect([field('avolplesteran1').text, field('bvolplesteran1').text, field('hs1plesteran').text]).toEqual(
+      ['4', '12', '60'],
+    );
+  });
+});

@@ -1,0 +1,123 @@
+// The wall works, in the order of their menu; `jmlhdinding` adds them in its own order.
+
+import { defineItem, type CategoryDescription, type Item } from '../item.ts';
+
+export const batubata: Item = defineItem({
+  stem: 'batubata',
+  category: 'dinding',
+  title: 'Pekerjaan Dinding Batu Bata',
+  unit: 'm2',
+  groups: [{ letter: 'A', labels: ['panjang', 'lebar', 'l.jendela', 'l.pintu'] }],
+  tables: [
+    {
+      title: 'Analisis Biaya Pasang Batu Bata per 1 m2',
+      rows: [
+        { label: 'Batu Bata', unit: 'bh', coefficient: '70', factor: 70, form: 'whole' },
+        { label: 'Semen', unit: 'sak', coefficient: '0.25', factor: 0.25, form: 'decimal' },
+        { label: 'Pasir Pasang', unit: 'm3', coefficient: '0.58', factor: 0.58, form: 'decimal' },
+        { label: 'Tukang Batu', unit: 'org', coefficient: '0.16', factor: 0.16, form: 'decimal' },
+        { label: 'Pekerja', unit: 'org', coefficient: '0.32', factor: 0.32, form: 'decimal' },
+      ],
+    },
+  ],
+  // The wall less its window and door; the two openings are added before they are taken off,
+  // and openings larger than the wall leave a negative area.
+  volume: { kind: 'formula', formula: ([p, l, jendela, pintu]) => p * l - (jendela + pintu) },
+  screen: {
+    volumeTitle: 'Volume Dinding Batu Bata',
+    totalTitle: 'Total Biaya untuk Pekerjaan Dinding Batu Bata',
+  },
+});
+
+export const plesteran: Item = defineItem({
+  stem: 'plesteran',
+  category: 'dinding',
+  title: 'Pemelesteran dan Pengacian',
+  unit: 'm2',
+  groups: [
+    // The part of the wall left bare: its own whole area, which the plastered area subtracts.
+    {
+      letter: 'A',
+      labels: ['panjang', 'tinggi'],
+      set: { name: 'Luas Dinding tidak di Plester', function: 'totalvolAplesteran' },
+    },
+    { letter: 'B', labels: ['V. dinding'] },
+  ],
+  tables: [
+    {
+      title: 'Analisis Biaya Plesteran dan Acian per 1 m2',
+      rows: [
+        { label: 'Semen', unit: 'sak', coefficient: '0.07', factor: 0.07, form: 'decimal' },
+        { label: 'Pasir Pasang', unit: 'm3', coefficient: '0.01', factor: 0.01, form: 'decimal' },
+        { label: 'Tukang Batu', unit: 'org', coefficient: '0.15', factor: 0.15, form: 'decimal' },
+        { label: 'Pekerja', unit: 'org', coefficient: '0.40', factor: 0.4, form: 'decimal' },
+      ],
+    },
+  ],
+  // Both faces of the wall: the wall area less the already rounded bare area, doubled and
+  // rounded again. A wall smaller than its bare part gives a negative area.
+  volume: { kind: 'formula', formula: ([wall], [bare]) => (wall - bare) * 2 },
+  screen: {
+    volumeTitle: 'Volume Dinding Plesteran',
+    totalTitle: 'Total Biaya untuk Pekerjaan Plesteran dan Acian',
+  },
+});
+
+export const batualam: Item = defineItem({
+  stem: 'batualam',
+  category: 'dinding',
+  title: 'Pemasangan Batu Alam (Candi)',
+  unit: 'm2',
+  groups: [{ letter: 'A', labels: ['tinggi', 'lebar'] }],
+  tables: [
+    {
+      title: 'Analisis Biaya Pasang Batu Candi per 1 m2',
+      rows: [
+        { label: 'Semen', unit: 'sak', coefficient: '0.15', factor: 0.15, form: 'decimal' },
+        { label: 'Pasir Pasang', unit: 'm3', coefficient: '0.03', factor: 0.03, form: 'decimal' },
+        { label: 'Tukang Batu', unit: 'org', coefficient: '0.37', factor: 0.37, form: 'decimal' },
+        { label: 'Pekerja', unit: 'org', coefficient: '0.18', factor: 0.18, form: 'decimal' },
+        { label: 'Batu Candi', unit: 'm2', coefficient: '1', factor: 1, form: 'whole' },
+      ],
+    },
+  ],
+  volume: { kind: 'formula' },
+  screen: {
+    pictures: [{ src: '/assets/batualamhit.svg', width: 300, height: 111 }],
+    volumeTitle: 'Volume Batu Candi',
+    totalTitle: 'Total Biaya untuk Pekerjaan Pemasangan Batu Candi',
+  },
+});
+
+export const glassblock: Item = defineItem({
+  stem: 'glassblock',
+  category: 'dinding',
+  title: 'Pemasangan Glass Block',
+  unit: 'bh',
+  // The number of blocks; the box's hint names it, and no label stands over it.
+  groups: [{ letter: 'A', labels: ['jumlah buah'], kind: 'count', hint: 'jumlah buah' }],
+  tables: [
+    {
+      // The table reckons per m2 and prices the block row in m2, yet the unit cost multiplies
+      // the number of blocks, so in effect it is the cost of one block.
+      title: 'Analisis Biaya Pasang Glass Block per 1 m2',
+      rows: [
+        { label: 'Glass Block', unit: 'm2', coefficient: '1', factor: 1, form: 'whole' },
+        { label: 'Tukang Batu', unit: 'org', coefficient: '0.06', factor: 0.06, form: 'decimal' },
+        { label: 'Pekerja', unit: 'org', coefficient: '0.01', factor: 0.01, form: 'decimal' },
+      ],
+    },
+  ],
+  volume: { kind: 'count' },
+  screen: {
+    volumeTitle: 'Volume Glass Block',
+    totalTitle: 'Total Biaya untuk Pekerjaan Pemasangan Glass Block',
+  },
+});
+
+export const dinding: CategoryDescription = {
+  key: 'dinding',
+  total: 'jmlhdinding',
+  items: [batubata, plesteran, batualam, glassblock],
+  totalOrder: ['batubata', 'batualam', 'plesteran', 'glassblock'],
+};

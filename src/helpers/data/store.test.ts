@@ -1,0 +1,325 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  createPreferences,
+  setPreferencesForTesting,
+  type Preferences,
+} from '../../platform/preferences.ts';
+import { items } from './catalog.ts';
+import { field, resetFieldsForTesting, subscribeFields } from './fields.ts';
+import {
+  loadFields,
+  loadItem,
+  loadOrder,
+  saveItem,
+  store,
+  storeFunctionNames,
+  storeNameClashes,
+} from './store.ts';
+
+/** An in-memory store that notes the order of its writes and reads. */
+function recordingPreferences() {
+  const inner = createPreferences(null);
+  const writes: [string, string][] = [];
+  const reads: string[] = [];
+  const preferences: Preferences = {
+    getString(key) {
+      reads.push(key);
+      return inner.getString(key);
+    },
+    setString(key, value) {
+      writes.push([key, value]);
+      return inner.setString(key, value);
+    },
+  };
+  return { preferences, writes, reads };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let recorded: ReturnType<typeof recordingPreferences>;
+
+beforeEach(() => {
+  resetFieldsForTesting();
+  recorded = recordingPreferences();
+  setPreferencesForTesting(recorded.preferences);
+});
+
+afterEach(() => setPreferencesForTesting(null));
+
+describe('the described items', () => {
+  const fields = items.flatMap((item) => item.fields);
+
+  it('use every preference key, field name and loader once', () => {
+    for (const list of [
+      fields.map((f) => f.key),
+      fields.map((f) => f.name),
+      fields.map((f) => f.loader),
+    ]) {
+      expect(new Set(list).size).toBe(list.length);
+    }
+  });
+
+  it('give every store function its own name', () => {
+    expect(storeNameClashes()).toEqual([]);
+  });
+
+  it('add up to the grand total over every category', () => {
+    field('avolpenggalian1').text = '1';
+    field('avolpenggalian2').text = '1';
+    field('avolpenggalian3').text = '2';
+    field('hs2penggalian').text = '50';
+    expect(store.total()).toBe(store.jmlhfondasi());
+    expect(store.total()).toBe(100n);
+  });
+
+  it('name a loader after its key and have a store function for every name they give', () => {
+    const known = new Set(storeFunctionNames());
+    for (const item of items) {
+      const names = [
+        item.volume,
+        item.unitCost,
+        item.total,
+        item.save,
+        ...item.sets.map((s) => s.function),
+        ...item.tables.map((t) => t.sum),
+        ...item.rows.map((r) => r.amount),
+        ...item.fields.map((f) => f.loader),
+      ];
+      for (const name of names) expect(known.has(name), `${item.stem}: ${name}`).toBe(true);
+      for (const f of item.fields) expect(f.loader).toBe(`load${f.key}`);
+    }
+  });
+
+  it('keep the exceptional keys of the sand fill, its hidden D value and the footing', () => {
+    const keyOf = (name: string) => fields.find((f) => f.name === name)?.key;
+    expect(keyOf('hs3urugan')).toBe('hsurugan3');
+    expect(keyOf('dvolurugan3')).toBe('Durugan3');
+    expect(keyOf('hsA1fondasitelapak')).toBe('hsAfondasitelapak1');
+    expect(keyOf('hsD5fondasitelapak')).toBe('hsDfondasitelapak5');
+    expect(fields.find((f) => f.name === 'dvolurugan3')?.shown).toBe(false);
+  });
+});
+
+describe('Save', () => {
+  it.each([
+    [
+      'penggalian',
+      'saveDataPenggalian',
+      [
+        'Apenggalian1',
+        'Apenggalian2',
+        'Apenggalian3',
+        'Bpenggalian1',
+        'Bpenggalian2',
+        'Bpenggalian3',
+        'Cpenggalian1',
+        'Cpenggalian2',
+        'Cpenggalian3',
+        'hspenggalian1',
+        'hspenggalian2',
+      ],
+    ],
+    [
+      'urugan',
+      'saveDataUrugan',
+      [
+        'Aurugan1',
+        'Aurugan2',
+        'Aurugan3',
+        'Burugan1',
+        'Burugan2',
+        'Burugan3',
+        'Curugan1',
+        'Curugan2',
+        'Curugan3',
+        'Durugan1',
+        'Durugan2',
+        'Durugan3',
+        'hsurugan1',
+        'hsurugan2',
+        'hsurugan3',
+      ],
+    ],
+    [
+      'elevasilantai',
+      'saveDataElevasilantai',
+      [
+        'Aelevasilantai1',
+        'Belevasilantai1',
+        'Celevasilantai1',
+        'hselevasilantai1',
+        'hselevasilantai2',
+        'hselevasilantai3',
+      ],
+    ],
+    ['urugantanah', 'saveDataUrugantanah', ['hsurugantanah1', 'hsurugantanah2']],
+    [
+      'fondasitelapak',
+      'saveDataFondasitelapak',
+      [
+        'Afondasitelapak1',
+        'Bfondasitelapak1',
+        'Cfondasitelapak1',
+        ...[
+          'A1',
+          'A2',
+          'A3',
+          'A4',
+          'B1',
+          'B2',
+          'B3',
+          'B4',
+          'C1',
+          'C2',
+          'D1',
+          'D2',
+          'D3',
+          'D4',
+          'D5',
+        ].map((t) => `hs${t[0]}fondasitelapak${t[1]}`),
+      ],
+    ],
+  ])('of %s writes every field in save order, empty texts included', async (stem, save, keys) => {
+    const item = items.find((i) => i.stem === stem)!;
+    field(item.fields[0].name).text = '1.5';
+    await store[save as 'saveDataX']();
+    expect(recorded.writes.map(([key]) => key)).toEqual(keys);
+    expect(recorded.writes.map(([, value]) => value)).toEqual(
+      keys.map((_, i) => (i === 0 ? '1.5' : '')),
+    );
+  });
+
+  it('of the stone foundation writes its 23 keys, A1 to C6 and then the prices', async () => {
+    await store.saveDataPasangfondasi();
+    const keys = recorded.writes.map(([key]) => key);
+    expect(keys).toHaveLength(23);
+    expect(keys.slice(5, 8)).toEqual(['Apasangfondasi6', 'Bpasangfondasi1', 'Bpasangfondasi2']);
+    expect(keys.at(-1)).toBe('hspasangfondasi5');
+  });
+});
+
+describe('Load', () => {
+  it('brings back every saved text after edits, and the figures follow', async () => {
+    const item = items.find((i) => i.stem === 'penggalian')!;
+    const saved = ['0.70', '0.45', '29.5', '0.70', '0.70', '36', '0.50', '0.35', '21', '30000', ''];
+    item.fields.forEach((f, i) => (field(f.name).text = saved[i]));
+    saveItem('penggalian');
+    await flush();
+    item.fields.forEach((f) => (field(f.name).text = '9'));
+    await loadItem('penggalian');
+    expect(item.fields.map((f) => field(f.name).text)).toEqual(saved);
+    expect(store.tbpenggalian()).toBe(31n * 22500n);
+  });
+
+  it('leaves the text of a key never saved, and empties a field saved empty', async () => {
+    field('hs1penggalian').text = '';
+    await store.saveDataPenggalian();
+    field('hs1penggalian').text = '500';
+    field('hs1lantaikerja').text = '700';
+    await loadFields(['hs1penggalian', 'hs1lantaikerja']);
+    expect(field('hs1penggalian').text).toBe('');
+    expect(field('hs1lantaikerja').text).toBe('700');
+    expect(await store.loadhslantaikerja1()).toBeNull();
+  });
+
+  it('reads a save of the same run at once, before the device has it', async () => {
+    // A device that has not taken the write yet.
+    setPreferencesForTesting(createPreferences({ getItem: () => null, setItem: () => {} }));
+    field('avolurugan1').text = '0.05';
+    void store.saveDataUrugan();
+    await flush();
+    field('avolurugan1').text = '';
+    await loadItem('urugan');
+    expect(field('avolurugan1').text).toBe('0.05');
+  });
+
+  it('starts every read at once, and any order of completion gives the same fields', async () => {
+    const stored = new Map([
+      ['Aelevasilantai1', '10'],
+      ['hselevasilantai3', '30'],
+    ]);
+    const pending: (() => void)[] = [];
+    setPreferencesForTesting({
+      getString: (key) =>
+        new Promise((resolve) => pending.push(() => resolve(stored.get(key) ?? null))),
+      setString: () => Promise.resolve(),
+    });
+    const done = loadItem('elevasilantai');
+    await flush();
+    expect(pending).toHaveLength(6);
+    pending.reverse().forEach((complete) => complete());
+    await done;
+    expect(field('avolelevasilantai1').text).toBe('10');
+    expect(field('hs3elevasilantai').text).toBe('30');
+  });
+
+  it('sets its fields even when the screen has closed before the reads complete', async () => {
+    field('hs2urugantanah').text = '15';
+    await store.saveDataUrugantanah();
+    field('hs2urugantanah').text = '';
+    const stop = subscribeFields(() => {});
+    const done = loadItem('urugantanah');
+    stop();
+    await done;
+    expect(field('hs2urugantanah').text).toBe('15');
+  });
+
+  it('of the backfill sets the dimensions of its four sources first, but none of their prices', () => {
+    const order = loadOrder('urugantanah');
+    expect(order).toHaveLength(50);
+    expect(order.slice(0, 2)).toEqual(['avollantaikerja1', 'avollantaikerja2']);
+    expect(order.slice(9, 10)).toEqual(['avolpasangfondasi1']);
+    expect(order.slice(27, 28)).toEqual(['avolpenggalian1']);
+    expect(order.slice(36, 50)).toEqual([
+      'avolurugan1',
+      'avolurugan2',
+      'avolurugan3',
+      'bvolurugan1',
+      'bvolurugan2',
+      'bvolurugan3',
+      'cvolurugan1',
+      'cvolurugan2',
+      'cvolurugan3',
+      'dvolurugan1',
+      'dvolurugan2',
+      'dvolurugan3',
+      'hs1urugantanah',
+      'hs2urugantanah',
+    ]);
+    expect(order.some((name) => name.startsWith('hs') && !name.endsWith('urugantanah'))).toBe(
+      false,
+    );
+  });
+});
+
+describe('a store that fails', () => {
+  beforeEach(() => {
+    setPreferencesForTesting({
+      getString: () => Promise.reject(new Error('storage blocked')),
+      setString: (key) =>
+        key.endsWith('1') ? Promise.reject(new Error('full')) : Promise.resolve(),
+    });
+  });
+
+  it('leaves every field as it is on Load and rejects nothing', async () => {
+    field('avolpenggalian1').text = '2';
+    await expect(loadItem('penggalian')).resolves.toBeUndefined();
+    await expect(store.loadApenggalian1()).resolves.toBeNull();
+    expect(field('avolpenggalian1').text).toBe('2');
+  });
+
+  it('loses the writes quietly on Save', async () => {
+    await expect(store.saveDataPenggalian()).resolves.toBeUndefined();
+    await flush();
+  });
+
+  it('survives a write that throws at once', async () => {
+    setPreferencesForTesting({
+      getString: () => Promise.resolve(null),
+      setString: () => {
+        throw new Error('quota');
+      },
+    });
+    await expect(store.saveDataLantaikerja()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,264 @@
+// The calculation store: every item's functions, made from its description (item.ts), under the
+// names the rest of the app calls them by: `store.jvolpenggalian()`, `store.saveDataPenggalian()`,
+// `store.loadApenggalian1()`.
+//
+// - Figures (`totalvol…`, `jvol…`, `jh…`, `ab…`, `tb…`, `jmlh…`, `total`) read the fields' texts
+//   afresh on every call and return a bigint, or null where a text is refused or a figure leaves
+//   signed 64 bits. They never throw.
+// - A save function writes every field of its item in save order, without waiting for the
+//   writes; it never rejects, and a failing write goes unnoticed.
+// - A loader resolves with the text stored under its key, or null when the key was never written
+//   or the store could not be read; it never rejects.
+// - `parsed('anumpenggalian1')` is the value the item's volume function last read from that field
+//   (0 before the first computation, null if the text was refused).
+
+import { getPreferences } from '../../platform/preferences.ts';
+import { categoryList, itemByStem, items } from './catalog.ts';
+import { field, setLoadedText } from './fields.ts';
+import type { FieldInfo, Item, RowInfo, StoreCall } from './item.ts';
+import {
+  checkedAdd,
+  checkedMultiply,
+  readDecimal,
+  readWhole,
+  roundHalfAwayFromZero,
+  type Whole,
+} from './numbers.ts';
+
+export type FigureFunction = () => Whole;
+export type SaveFunction = () => Promise<void>;
+export type LoaderFunction = () => Promise<string | null>;
+
+export type Store = {
+  [name: `totalvol${string}`]: FigureFunction;
+  [name: `jvol${string}`]: FigureFunction;
+  [name: `jh${string}`]: FigureFunction;
+  [name: `ab${string}`]: FigureFunction;
+  [name: `tb${string}`]: FigureFunction;
+  [name: `jmlh${string}`]: FigureFunction;
+  [name: `saveData${string}`]: SaveFunction;
+  [name: `load${string}`]: LoaderFunction;
+  total: FigureFunction;
+};
+
+type AnyFunction = FigureFunction | SaveFunction | LoaderFunction;
+
+const functions: Record<string, AnyFunction> = {};
+const parsedValues = new Map<string, number | bigint | null>();
+const fieldInfo = new Map<string, FieldInfo>();
+
+/** Calls a figure by name; an unknown name is no figure. */
+const call: StoreCall = (name) => {
+  const fn = functions[name] as FigureFunction | undefined;
+  return fn ? fn() : null;
+};
+
+/** The last value an item's volume read from a field; 0 until the item is first computed. */
+export function parsed(name: string): number | bigint | null {
+  return parsedValues.has(name) ? (parsedValues.get(name) as number | bigint | null) : 0;
+}
+
+function readDimensions(list: FieldInfo[]): (number | null)[] {
+  return list.map((info) => {
+    const value = readDecimal(field(info.name).text);
+    if (info.parsed) parsedValues.set(info.parsed, value);
+    return value;
+  });
+}
+
+function allNumbers(values: (number | null)[]): values is number[] {
+  return values.every((value) => value !== null);
+}
+
+const product = (values: number[]) => values.reduce((a, b) => a * b, 1);
+
+function rowAmount(row: RowInfo): FigureFunction {
+  if (row.form === 'whole') {
+    const factor = BigInt(row.factor);
+    return () => checkedMultiply(readWhole(field(row.price).text), factor);
+  }
+  return () => {
+    const price = readDecimal(field(row.price).text);
+    return price === null ? null : roundHalfAwayFromZero(price * row.factor);
+  };
+}
+
+const clashes: string[] = [];
+
+function define(name: string, fn: AnyFunction) {
+  // Two descriptions giving one name is a slip in the data; the first keeps the name, and the
+  // clash is listed for the tests rather than stopping the whole app at start-up.
+  if (name in functions) {
+    clashes.push(name);
+    console.error(`Two store functions named ${name}`);
+    return;
+  }
+  functions[name] = fn;
+}
+
+/** Names that more than one description tried to define; empty when the data is sound. */
+export function storeNameClashes(): string[] {
+  return [...clashes];
+}
+
+function defineFigures(item: Item) {
+  const { description } = item;
+
+  for (const group of item.groups) {
+    const set = group.set;
+    if (!set) continue;
+    const formula = description.groups.find((g) => g.letter === group.letter)?.set?.formula;
+    define(set.function, () => {
+      const values = readDimensions(set.fields);
+      if (!allNumbers(values)) return null;
+      return roundHalfAwayFromZero((formula ?? product)(values));
+    });
+  }
+
+  const volume = description.volume;
+  switch (volume.kind) {
+    case 'sets':
+      define(item.volume, () => checkedAdd(...item.sets.map((set) => call(set.function))));
+      break;
+    case 'formula': {
+      const read = item.groups
+        .filter((g) => !g.set)
+        .flatMap((g) => g.fields.filter((f) => f.shown));
+      define(item.volume, () => {
+        const values = readDimensions(read);
+        const sets = item.sets.map((set) => call(set.function));
+        if (!allNumbers(values) || sets.some((v) => v === null)) return null;
+        const setNumbers = sets.map((v) => Number(v));
+        return roundHalfAwayFromZero(
+          volume.formula ? volume.formula(values, setNumbers) : product(values),
+        );
+      });
+      break;
+    }
+    case 'count': {
+      const count = item.groups[0].fields[0];
+      define(item.volume, () => readWhole(field(count.name).text));
+      break;
+    }
+    case 'derived':
+      define(item.volume, () => volume.formula(call));
+      break;
+  }
+
+  for (const row of item.rows) define(row.amount, rowAmount(row));
+
+  for (const table of item.tables) {
+    define(table.sum, () => checkedAdd(...table.rows.map((row) => call(row.amount))));
+  }
+  if (!item.tables.some((table) => table.sum === item.unitCost)) {
+    const counted = (description.unitCost ?? item.tables.map((_, index) => index)).map(
+      (index) => item.tables[index].sum,
+    );
+    define(item.unitCost, () => checkedAdd(...counted.map(call)));
+  }
+
+  const total = description.total;
+  define(
+    item.total,
+    total
+      ? () => total(call)
+      : () => {
+          const amount = call(item.volume);
+          return checkedMultiply(amount, call(item.unitCost));
+        },
+  );
+}
+
+function defineSaveAndLoad(item: Item) {
+  define(item.save, async () => {
+    try {
+      const preferences = await getPreferences();
+      // The texts are taken once the store is at hand, and each write is only started.
+      for (const info of item.fields) {
+        try {
+          preferences.setString(info.key, field(info.name).text).catch(() => {});
+        } catch {
+          // A store that refuses a write loses that field's save, and nothing else.
+        }
+      }
+    } catch {
+      // No store, no save; nobody waits for one.
+    }
+  });
+  for (const info of item.fields) {
+    fieldInfo.set(info.name, info);
+    define(info.loader, async () => {
+      try {
+        const preferences = await getPreferences();
+        return (await preferences.getString(info.key)) ?? null;
+      } catch {
+        return null;
+      }
+    });
+  }
+}
+
+for (const item of items) {
+  defineFigures(item);
+  defineSaveAndLoad(item);
+}
+
+for (const category of categoryList) {
+  const order = category.totalOrder ?? category.items.map((item) => item.stem);
+  const totals = order.map((stem) => itemByStem(stem)?.total ?? `tb${stem}`);
+  define(category.total, () => checkedAdd(...totals.map(call)));
+}
+
+// The grand total over every category described so far.
+define('total', () => checkedAdd(...categoryList.map((category) => call(category.total))));
+
+export const store = functions as unknown as Store;
+
+/** Every store function's name, for tests and the report. */
+export function storeFunctionNames(): string[] {
+  return Object.keys(functions);
+}
+
+/**
+ * What a Load button does: starts the loader of every named field at once, in the order given,
+ * and sets each field through `setLoadedText` as its read completes. Resolves when all are done;
+ * never rejects. A field whose read fails keeps its text.
+ */
+export function loadFields(fieldNames: readonly string[]): Promise<void> {
+  const reads = fieldNames.map((name) => {
+    const info = fieldInfo.get(name);
+    if (!info) return Promise.resolve();
+    const loader = functions[info.loader] as LoaderFunction;
+    return loader().then(
+      (outcome) => setLoadedText(field(name), outcome),
+      () => setLoadedText(field(name), null),
+    );
+  });
+  return Promise.all(reads).then(() => undefined);
+}
+
+/** The fields an item's Load button sets, in order: its sources' dimensions first, then its own. */
+export function loadOrder(stem: string): string[] {
+  const item = itemByStem(stem);
+  if (!item) return [];
+  const sources = item.loadFirst.flatMap(
+    (source) => itemByStem(source)?.groups.flatMap((g) => g.fields.map((f) => f.name)) ?? [],
+  );
+  return [...sources, ...item.fields.map((f) => f.name)];
+}
+
+/** The Load button of an item's screen. */
+export function loadItem(stem: string): Promise<void> {
+  return loadFields(loadOrder(stem));
+}
+
+/** The Save button of an item's screen: starts the save and does not wait. */
+export function saveItem(stem: string): void {
+  const item = itemByStem(stem);
+  if (item) void (functions[item.save] as SaveFunction)();
+}
+
+/** Empties the parsed values; only tests use it. */
+export function resetParsedForTesting(): void {
+  parsedValues.clear();
+}
