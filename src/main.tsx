@@ -1,12 +1,39 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NavigationStack, startNavigation } from './pages/navigation';
+import './index.css';
+import { DesainRumahPage } from './pages/desainrumah_page';
+import { HomePage } from './pages/home_page';
+import { LangkahRumahPage } from './pages/langkahrumah_page';
+import { BottomNavBar } from './pages/main_page';
+import { NavigationStack, pushNamed, startNavigation } from './pages/navigation';
+import { SplashPage } from './pages/splash_page';
+import { saveAndLaunchFile } from './platform/mobile';
+import { registerOfflineSupport } from './platform/offline';
 
 function MyApp() {
   return <NavigationStack />;
 }
 
-startNavigation({ '/': () => <div>Tarvelo</div> });
+// Each route makes a new screen every time it is opened.
+startNavigation({
+  '/': () => <SplashPage />,
+  '/homepage': () => <HomePage />,
+  '/desainrumah': () => <DesainRumahPage />,
+  '/mainpage': () => <BottomNavBar />,
+  '/langkahrumah': () => <LangkahRumahPage />,
+});
+
+// The browser tests reach a few services directly; the hooks exist only when a test asks first.
+declare global {
+  interface Window {
+    __tarveloTestHooks?: boolean;
+    __tarvelo?: { pushNamed: typeof pushNamed; saveAndLaunchFile: typeof saveAndLaunchFile };
+  }
+}
+if (window.__tarveloTestHooks === true) window.__tarvelo = { pushNamed, saveAndLaunchFile };
+
+registerOfflineSupport();
+
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <MyApp />

@@ -1,31 +1,79 @@
 // The title block and back button every menu and screen shares, and the category menu box.
 import type { ReactNode } from 'react';
-import { bgColor1, bgColor3, bgColor4, blackTextStyle, bold, medium, secondaryTextStyle, tittleTextStyle, withStyle } from '../services/theme';
+import {
+  bgColor1,
+  bgColor3,
+  bgColor4,
+  blackTextStyle,
+  bold,
+  medium,
+  secondaryTextStyle,
+  tittleTextStyle,
+  withStyle,
+} from '../services/theme';
 import { categories, type CategoryKey } from './categories';
 import { popCurrentPage, pushPage } from './navigation';
 
 export function BackButton() {
   return (
-    <button type="button" className="back-button" aria-label="Kembali" onClick={() => popCurrentPage()}>
+    <button
+      type="button"
+      className="back-button"
+      aria-label="Kembali"
+      onClick={() => popCurrentPage()}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: '0 8px',
+        borderRadius: 30,
+        cursor: 'pointer',
+        lineHeight: 0,
+      }}
+    >
       <img src="/assets/back.svg" alt="" height={60} />
     </button>
   );
 }
 
 /** Back button, the category's icon and heading, and optionally the item's subtitle. */
-export function TitleBlock({ category, subtitle }: { category: CategoryKey; subtitle?: ReactNode }) {
+export function TitleBlock({
+  category,
+  subtitle,
+}: {
+  category: CategoryKey;
+  subtitle?: ReactNode;
+}) {
   const { icon, heading } = categories[category];
   return (
-    <div className="title-block" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      className="title-block"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       <BackButton />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          alignSelf: 'stretch',
+        }}
+      >
         <img src={icon} alt="" height={70} />
         <h1 style={withStyle(tittleTextStyle, 18, bold, { margin: 0 })}>{heading}</h1>
       </div>
       {subtitle !== undefined && (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            alignSelf: 'stretch',
+          }}
+        >
           <img src="/assets/item.svg" alt="" height={42} />
-          <h2 style={withStyle(secondaryTextStyle, undefined, medium, { margin: 0, fontSize: 14 })}>{subtitle}</h2>
+          <h2 style={withStyle(secondaryTextStyle, undefined, medium, { margin: 0, fontSize: 14 })}>
+            {subtitle}
+          </h2>
         </div>
       )}
     </div>
@@ -47,7 +95,18 @@ export interface MenuRowProps {
 
 export function MenuRow({ label, gap, action, open, noEndGap }: MenuRowProps) {
   return (
-    <div style={{ width: 300, height: 44, marginTop: 20, background: bgColor1, borderRadius: 10, display: 'flex', alignItems: 'center', marginInline: 'auto' }}>
+    <div
+      style={{
+        width: 300,
+        height: 44,
+        marginTop: 20,
+        background: bgColor1,
+        borderRadius: 10,
+        display: 'flex',
+        alignItems: 'center',
+        marginInline: 'auto',
+      }}
+    >
       <span style={{ width: 8 }} />
       <img src="/assets/item.svg" alt="" height={42} />
       <span style={withStyle(secondaryTextStyle, 14, medium)}>{label}</span>
@@ -55,7 +114,13 @@ export function MenuRow({ label, gap, action, open, noEndGap }: MenuRowProps) {
       <button
         type="button"
         aria-label={`${action} ${label}`}
-        style={{ background: bgColor4, border: 'none', borderRadius: 16, padding: '4px 12px', ...withStyle(blackTextStyle, 12, bold) }}
+        style={{
+          background: bgColor4,
+          border: 'none',
+          borderRadius: 16,
+          padding: '4px 12px',
+          ...withStyle(blackTextStyle, 12, bold),
+        }}
         onClick={() => open && pushPage(open())}
       >
         {action}
@@ -67,7 +132,16 @@ export function MenuRow({ label, gap, action, open, noEndGap }: MenuRowProps) {
 
 export function MenuBox({ children, rows }: { children: ReactNode; rows: number }) {
   return (
-    <div style={{ width: 330, height: boxHeights[rows], background: bgColor3, borderRadius: 15, marginInline: 'auto', overflow: 'hidden' }}>
+    <div
+      style={{
+        width: 330,
+        height: boxHeights[rows],
+        background: bgColor3,
+        borderRadius: 15,
+        marginInline: 'auto',
+        overflow: 'hidden',
+      }}
+    >
       {children}
     </div>
   );

@@ -22,13 +22,24 @@ beforeEach(() => {
   resetParsedForTesting();
   const saved = new Map<string, string>();
   setPreferencesForTesting(
-    createPreferences({ getItem: (key) => saved.get(key) ?? null, setItem: (key, value) => void saved.set(key, value) }),
+    createPreferences({
+      getItem: (key) => saved.get(key) ?? null,
+      setItem: (key, value) => void saved.set(key, value),
+    }),
   );
 });
 
 describe('the concrete items with every field empty', () => {
   it.each(stems)('%s is all zero', (stem) => {
-    for (const name of [`jvol${stem}`, `jh1${stem}`, `jh2${stem}`, `jh3${stem}`, `jh4${stem}`, `ab${stem}`, `tb${stem}`]) {
+    for (const name of [
+      `jvol${stem}`,
+      `jh1${stem}`,
+      `jh2${stem}`,
+      `jh3${stem}`,
+      `jh4${stem}`,
+      `ab${stem}`,
+      `tb${stem}`,
+    ]) {
       expect(figure(name), name).toBe(0n);
     }
   });
@@ -192,16 +203,21 @@ describe('the item totals', () => {
   it('has no figure beyond 64 bits, and neither has the category total', () => {
     dimensions('betonsloof', '1', '1', '1');
     prices('betonsloof', '', '', '9223372036854775807');
-    expect([figure('jh3betonsloof'), figure('abbetonsloof'), figure('tbbetonsloof'), store.jmlhbeton()]).toEqual(
-      [null, null, null, null],
-    );
+    expect([
+      figure('jh3betonsloof'),
+      figure('abbetonsloof'),
+      figure('tbbetonsloof'),
+      store.jmlhbeton(),
+    ]).toEqual([null, null, null, null]);
   });
 });
 
 describe('saving and loading the concrete items', () => {
   it.each(stems)('%s gets back every field, an empty one empty', async (stem) => {
     const item = beton.items.find((i) => i.stem === stem)!;
-    const texts = Object.fromEntries(item.fields.map((f, i) => [f.name, i === 1 ? '' : String(i + 1)]));
+    const texts = Object.fromEntries(
+      item.fields.map((f, i) => [f.name, i === 1 ? '' : String(i + 1)]),
+    );
     for (const [name, text] of Object.entries(texts)) field(name).text = text;
     await store[item.save as 'saveDatax']();
     for (const name of Object.keys(texts)) field(name).text = '9';

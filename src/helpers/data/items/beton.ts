@@ -3,7 +3,13 @@
 // All seven are costed per m3 of concrete from the same four rows; only the formwork and
 // reinforcement coefficients, the dimension labels and the screen texts differ.
 
-import { defineItem, type CategoryDescription, type Item, type RowForm, type ScreenTexts } from '../item.ts';
+import {
+  defineItem,
+  type CategoryDescription,
+  type Item,
+  type RowForm,
+  type ScreenTexts,
+} from '../item.ts';
 
 interface Coefficient {
   /** The text the row shows. */
@@ -24,7 +30,11 @@ interface ConcreteItem {
   screen: Omit<ScreenTexts, 'totalTitle'> & { totalTitle?: string };
 }
 
-const decimal = (factor: number): Coefficient => ({ shown: String(factor), factor, form: 'decimal' });
+const decimal = (factor: number): Coefficient => ({
+  shown: String(factor),
+  factor,
+  form: 'decimal',
+});
 const whole = (factor: number): Coefficient => ({ shown: String(factor), factor, form: 'whole' });
 
 function concrete({ stem, title, labels, formwork, steel, work, screen }: ConcreteItem): Item {
@@ -47,7 +57,13 @@ function concrete({ stem, title, labels, formwork, steel, work, screen }: Concre
             factor: formwork.factor,
             form: formwork.form,
           },
-          { label: 'Besi Beton', unit: 'kg', coefficient: String(steel), factor: steel, form: 'whole' },
+          {
+            label: 'Besi Beton',
+            unit: 'kg',
+            coefficient: String(steel),
+            factor: steel,
+            form: 'whole',
+          },
           { label: 'Upah Pekerja', unit: 'org', coefficient: '1', factor: 1, form: 'whole' },
         ],
       },

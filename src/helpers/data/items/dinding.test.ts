@@ -39,16 +39,19 @@ beforeEach(() => {
 });
 
 describe('every wall item with its fields empty', () => {
-  it.each(dinding.items.map((item) => [item.stem, item] as const))('%s is all zero', (_stem, item) => {
-    const names = [
-      ...item.sets.map((s) => s.function),
-      item.volume,
-      ...item.rows.map((r) => r.amount),
-      item.unitCost,
-      item.total,
-    ];
-    for (const name of names) expect(store[name as 'jvolx'](), name).toBe(0n);
-  });
+  it.each(dinding.items.map((item) => [item.stem, item] as const))(
+    '%s is all zero',
+    (_stem, item) => {
+      const names = [
+        ...item.sets.map((s) => s.function),
+        item.volume,
+        ...item.rows.map((r) => r.amount),
+        item.unitCost,
+        item.total,
+      ];
+      for (const name of names) expect(store[name as 'jvolx'](), name).toBe(0n);
+    },
+  );
 
   it('gives a category total of 0', () => {
     expect(store.jmlhdinding()).toBe(0n);
@@ -262,9 +265,31 @@ describe('saving and loading the wall items', () => {
         [1, 2, 3, 4, 5].map((n) => `hsbatubata${n}`),
       ),
     ],
-    ['saveDataBatualam', ['Abatualam1', 'Abatualam2', 'hsbatualam1', 'hsbatualam2', 'hsbatualam3', 'hsbatualam4', 'hsbatualam5']],
+    [
+      'saveDataBatualam',
+      [
+        'Abatualam1',
+        'Abatualam2',
+        'hsbatualam1',
+        'hsbatualam2',
+        'hsbatualam3',
+        'hsbatualam4',
+        'hsbatualam5',
+      ],
+    ],
     ['saveDataGlassblock', ['Aglassblock1', 'hsglassblock1', 'hsglassblock2', 'hsglassblock3']],
-    ['saveDataPlesteran', ['Aplesteran1', 'Aplesteran2', 'Bplesteran1', 'hsplesteran1', 'hsplesteran2', 'hsplesteran3', 'hsplesteran4']],
+    [
+      'saveDataPlesteran',
+      [
+        'Aplesteran1',
+        'Aplesteran2',
+        'Bplesteran1',
+        'hsplesteran1',
+        'hsplesteran2',
+        'hsplesteran3',
+        'hsplesteran4',
+      ],
+    ],
   ])('%s writes its keys in order', async (save, keys) => {
     const { written } = memoryPreferences();
     await store[save as 'saveDatax']();
@@ -299,8 +324,10 @@ describe('saving and loading the wall items', () => {
     type({ avolplesteran1: '4', bvolplesteran1: '12', hs1plesteran: '60' });
     expect(await store.loadBplesteran1()).toBeNull();
     await loadItem('plesteran');
-    expect([field('avolplesteran1').text, field('bvolplesteran1').text, field('hs1plesteran').text]).toEqual(
-      ['4', '12', '60'],
-    );
+    expect([
+      field('avolplesteran1').text,
+      field('bvolplesteran1').text,
+      field('hs1plesteran').text,
+    ]).toEqual(['4', '12', '60']);
   });
 });

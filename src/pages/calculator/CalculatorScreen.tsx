@@ -1,0 +1,376 @@
+// The one calculator screen: renders any item from its screen record (record.ts) and the store.
+// It keeps nothing of its own: every text is a store field and every figure is computed afresh
+// from the fields on each redraw, and any field change anywhere redraws it.
+import { useEffect, useReducer, type ReactNode } from 'react';
+import {
+  formatWhole,
+  itemByStem,
+  loadItem,
+  saveItem,
+  store,
+  subscribeFields,
+  type Item,
+  type TableInfo,
+  type Whole,
+} from '../../helpers/data';
+import {
+  bgColor1,
+  bgColor4,
+  bold,
+  reguler,
+  secondaryTextStyle,
+  tittleTextStyle,
+  withStyle,
+} from '../../services/theme';
+import { BannerAdWidget } from '../admob_page';
+import { TitleBlock } from '../menu';
+import { Box, BoxColumn, BoxLine, SectionStrip, TitleBox } from './boxes';
+import { FieldInput } from './inputs';
+import type {
+  Box as BoxShape,
+  BoxRow,
+  Picture,
+  ScreenRecord,
+  Section,
+  TotalSection,
+} from './record';
+
+const NOTE = 'Untuk menghindari data hilang, kamu bisa menekan tombol dibawah ini sesuai arahan.';
+
+/** Redraws the calling screen whenever any store field changes (an edit or a completed Load). */
+function useRedrawOnFieldChange() {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => subscribeFields(() => redraw()), []);
+}
+
+/** A store function's result; an unknown name or a failing function is no figure. */
+function compute(name: string): Whole {
+  const fn = (store as unknown as Record<string, (() => Whole) | undefined>)[name];
+  if (typeof fn !== 'function') return null;
+  try {
+    return fn();
+  } catch (error) {
+    console.error(error);
+    return null;
+  }
+}
+
+function Figure({ name, prefix, suffix }: { name: string; prefix?: string; suffix?: string }) {
+  return (
+    <span>
+      {prefix}
+      <output name={name}>{formatWhole(compute(name))}</output>
+      {suffix}
+    </span>
+  );
+}
+
+function BoxView({ shape, height }: { shape: BoxShape; height?: number }) {
+  switch (shape.kind) {
+    case 'space':
+      return <div aria-hidden style={{ width: shape.width, minWidth: shape.width }} />;
+    case 'text':
+      return (
+        <Box
+          look={shape.look}
+          width={shape.width}
+          height={height}
+          align={shape.align}
+          weight={shape.weight}
+        >
+          {shape.text}
+        </Box>
+      );
+    case 'field':
+      return (
+        <Box look="value" width={shape.width} height={height}>
+          <FieldInput name={shape.name} align={shape.align} />
+        </Box>
+      );
+    case 'figure':
+      return (
+        <Box look={shape.look} width={shape.width} height={height} align={shape.align}>
+          <Figure name={shape.name} prefix={shape.prefix} suffix={shape.suffix} />
+        </Box>
+      );
+  }
+}
+
+function BoxRows({ rows }: { rows: BoxRow[] }) {
+  return (
+    <>
+      {rows.map((line, index) => (
+        <BoxLine key={index}>
+          {line.boxes.map((shape, place) => (
+            <BoxView key={place} shape={shape} height={line.height} />
+          ))}
+        </BoxLine>
+      ))}
+    </>
+  );
+}
+
+function Pictures({ list, framed }: { list: Picture[]; framed?: boolean }) {
+  return (
+    <div style={{ display: 'flex', gap: 20 }}>
+      {list.map((picture) => (
+        <div
+          key={picture.src}
+          style={{
+            width: picture.width,
+            height: picture.height,
+            minWidth: picture.width,
+            boxSizing: 'border-box',
+            padding: framed ? 8 : 0,
+            borderRadius: framed ? 10 : 0,
+            background: framed ? bgColor4 : undefined,
+          }}
+        >
+          <img
+            src={picture.src}
+            alt={picture.alt}
+            style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const HEAD = [
+  { text: 'Jenis Bahan dan Tenaga', width: 105, align: 'center' },
+  { text: 'Satuan', width: 42, align: 'left' },
+  { text: 'Koefisien', width: 42, align: 'left' },
+  { text: 'Harga Satu an (Rp)', width: 80, align: 'center' },
+  { text: 'Jumlah Har ga (Rp)', width: 80, align: 'center' },
+] as const;
+
+function AnalysisTable({
+  table,
+  title,
+  rowHeights = {},
+}: {
+  table: TableInfo;
+  title: ReactNode;
+  rowHeights?: Record<number, number>;
+}) {
+  const [name, unitCol, coefficient, price, amount] = HEAD;
+  return (
+    <BoxColumn>
+      {title}
+      <BoxLine>
+        {HEAD.map((head) => (
+          <Box
+            key={head.text}
+            look="label"
+            width={head.width}
+            height={54}
+            align={head.align}
+            inset={2}
+          >
+            {head.text}
+          </Box>
+        ))}
+      </BoxLine>
+      {table.rows.map((analysisRow, place) => {
+        const height = rowHeights[place];
+        return (
+          <BoxLine key={analysisRow.price}>
+            <Box look="value" width={name.width} height={height} align="left">
+              {analysisRow.label}
+            </Box>
+            <Box look="value" width={unitCol.width} height={height}>
+              {analysisRow.unit}
+            </Box>
+            <Box look="value" width={coefficient.width} height={height} align="right">
+              {analysisRow.coefficient}
+            </Box>
+            <Box look="value" width={price.width} height={height}>
+              <FieldInput name={analysisRow.price} label={`Harga ${analysisRow.label}`} />
+            </Box>
+            <Box look="value" width={amount.width} height={height} align="right">
+              <Figure name={analysisRow.amount} />
+            </Box>
+          </BoxLine>
+        );
+      })}
+      <div style={{ alignSelf: 'stretch', paddingRight: 10 }}>
+        <BoxLine end>
+          <Box look="label" width={70}>
+            Jumlah
+          </Box>
+          <Box look="label" width={80} align="right">
+            <Figure name={table.sum} />
+          </Box>
+        </BoxLine>
+      </div>
+    </BoxColumn>
+  );
+}
+
+function SectionView({ section, item }: { section: Section; item: Item }) {
+  switch (section.kind) {
+    case 'pictures':
+      return (
+        <SectionStrip name={section.name} aligned={false}>
+          <Pictures list={section.pictures} framed={section.framed} />
+        </SectionStrip>
+      );
+    case 'note':
+      return (
+        <p
+          data-section={section.name}
+          style={withStyle(secondaryTextStyle, 12, reguler, {
+            textAlign: 'center',
+            // The texts are shown as written, blanks and all.
+            whiteSpace: 'pre-wrap',
+            margin: `${section.top ?? 0}px ${section.side}px ${section.bottom ?? 0}px`,
+          })}
+        >
+          {section.text}
+        </p>
+      );
+    case 'boxes':
+      return (
+        <SectionStrip name={section.name} left={section.left} top={section.top}>
+          <BoxColumn>
+            {section.title && <TitleBox {...section.title} />}
+            <BoxRows rows={section.rows} />
+          </BoxColumn>
+        </SectionStrip>
+      );
+    case 'analysis': {
+      const table = item.tables[section.table];
+      if (!table) return null;
+      return (
+        <SectionStrip name={section.name}>
+          <AnalysisTable
+            table={table}
+            title={<TitleBox {...section.title} />}
+            rowHeights={section.rowHeights}
+          />
+        </SectionStrip>
+      );
+    }
+    case 'custom':
+      return <div data-section={section.name}>{section.render()}</div>;
+  }
+}
+
+function TotalView({ total, item }: { total: TotalSection; item: Item }) {
+  return (
+    <SectionStrip name="totalbiaya">
+      <BoxColumn>
+        <TitleBox
+          text={total.title}
+          width={total.titleWidth ?? 190}
+          height={45}
+          weight={600}
+          align={total.titleAlign ?? 'left'}
+          widen={false}
+        />
+        <BoxLine>
+          <Box look="label" width={95}>
+            Total Volume
+          </Box>
+          <Box look="label" width={26}>
+            x
+          </Box>
+          <Box look="label" width={97}>
+            Analisis Biaya
+          </Box>
+        </BoxLine>
+        <BoxLine>
+          <Box look="value" width={95}>
+            <Figure name={item.volume} suffix={total.volumeSuffix ?? ` ${item.unit}`} />
+          </Box>
+          <Box look="value" width={26}>
+            x
+          </Box>
+          <Box look="value" width={97}>
+            <Figure name={item.unitCost} prefix="Rp " />
+          </Box>
+        </BoxLine>
+        <BoxLine>
+          <Box look="label" width={29}>
+            Rp
+          </Box>
+          <Box look="label" width={100}>
+            <Figure name={item.total} />
+          </Box>
+        </BoxLine>
+      </BoxColumn>
+    </SectionStrip>
+  );
+}
+
+function SaveLoad({ stem }: { stem: string }) {
+  const button = withStyle(tittleTextStyle, 16, bold);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', gap: 8, marginBottom: 60 }}>
+      <button type="button" className="calc-button" style={button} onClick={() => saveItem(stem)}>
+        Save
+      </button>
+      <button
+        type="button"
+        className="calc-button"
+        style={button}
+        onClick={() => void loadItem(stem)}
+      >
+        Load
+      </button>
+    </div>
+  );
+}
+
+export function CalculatorScreen({ screen }: { screen: ScreenRecord }) {
+  useRedrawOnFieldChange();
+  const item = itemByStem(screen.stem);
+  if (!item) return null;
+  const bannerInColumn = screen.banner === 'column';
+  return (
+    <div
+      className="screen calculator"
+      data-stem={item.stem}
+      style={{
+        background: bgColor1,
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <main
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingRight: 'env(safe-area-inset-right)',
+        }}
+      >
+        <TitleBlock category={item.category} subtitle={item.title} />
+        {screen.sections.map((section) => (
+          <SectionView key={section.name} section={section} item={item} />
+        ))}
+        <TotalView total={screen.total} item={item} />
+        <p
+          style={withStyle(secondaryTextStyle, 12, reguler, {
+            textAlign: 'center',
+            margin: '20px 30px 10px',
+          })}
+        >
+          {NOTE}
+        </p>
+        <SaveLoad stem={item.stem} />
+        {bannerInColumn && <BannerAdWidget />}
+      </main>
+      {!bannerInColumn && (
+        <footer style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          <BannerAdWidget />
+        </footer>
+      )}
+    </div>
+  );
+}

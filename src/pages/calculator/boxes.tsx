@@ -1,0 +1,168 @@
+// The rounded boxes every calculator section is built of.
+import type { CSSProperties, ReactNode } from 'react';
+import {
+  bgColor3,
+  bgColor4,
+  blackTextStyle,
+  bold,
+  secondaryTextStyle,
+  semibold,
+  withStyle,
+} from '../../services/theme';
+import type { Align, Look } from './record';
+
+export const BOX_HEIGHT = 25;
+export const BOX_GAP = 6;
+
+const justify: Record<Align, CSSProperties['justifyContent']> = {
+  left: 'flex-start',
+  center: 'center',
+  right: 'flex-end',
+};
+
+/** The colours and text of a box of either look. */
+export function lookStyle(look: Look, weight = semibold): CSSProperties {
+  return look === 'label'
+    ? withStyle(blackTextStyle, 12, weight, { background: bgColor4 })
+    : withStyle(secondaryTextStyle, 12, weight, { background: bgColor3 });
+}
+
+export function Box({
+  look,
+  width,
+  height = BOX_HEIGHT,
+  align = 'center',
+  weight,
+  inset = 6,
+  grow = false,
+  children,
+}: {
+  look: Look;
+  width: number;
+  height?: number;
+  align?: Align;
+  weight?: number;
+  /** The space between the text and the box's sides. */
+  inset?: number;
+  /** Whether a longer text may widen the box (up to the column) and a wrapped one heighten it;
+   *  'height' keeps the width and only lets the box grow taller. */
+  grow?: boolean | 'height';
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      className="calc-box"
+      style={{
+        ...lookStyle(look, weight),
+        width: grow === true ? 'max-content' : width,
+        minWidth: width,
+        maxWidth: grow === true ? COLUMN_WIDTH : undefined,
+        height: grow ? undefined : height,
+        minHeight: height,
+        borderRadius: 10,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: justify[align],
+        textAlign: align,
+        padding: grow ? `3px ${inset}px` : `0 ${inset}px`,
+        boxSizing: 'border-box',
+        lineHeight: 1.15,
+        // The narrow column heads break inside a word rather than lose its end.
+        overflowWrap: 'anywhere',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A section's title: a label box in bold. */
+export function TitleBox({
+  text,
+  width,
+  height = BOX_HEIGHT,
+  weight = bold,
+  align = 'center',
+  widen = true,
+}: {
+  text: string;
+  width: number;
+  height?: number;
+  weight?: number;
+  align?: Align;
+  /** False keeps the given width and wraps a longer title onto more lines. */
+  widen?: boolean;
+}) {
+  return (
+    <Box
+      look="label"
+      width={width}
+      height={height}
+      weight={weight}
+      align={align}
+      grow={widen ? true : 'height'}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** Boxes side by side, 6 apart. */
+export function BoxLine({ children, end = false }: { children: ReactNode; end?: boolean }) {
+  return (
+    <div style={{ display: 'flex', gap: BOX_GAP, justifyContent: end ? 'flex-end' : 'flex-start' }}>
+      {children}
+    </div>
+  );
+}
+
+/** Rows 6 apart, starting at the left edge of the section. */
+export function BoxColumn({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: BOX_GAP, alignItems: 'flex-start' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The width sections line up in: the analysis table's. Narrower sections start at its left edge,
+ *  so the columns of one set stand under those of the set above, whatever their widths. */
+export const COLUMN_WIDTH = 373;
+
+/**
+ * Places a section in the page's column: at the left edge of the centred column (`aligned`),
+ * centred by itself, or `left` from the screen's edge. A section wider than the phone scrolls
+ * sideways inside its own strip instead of widening the page.
+ */
+export function SectionStrip({
+  name,
+  left,
+  top = 20,
+  aligned = true,
+  children,
+}: {
+  name: string;
+  left?: number;
+  top?: number;
+  aligned?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <section data-section={name} style={{ overflowX: 'auto', maxWidth: '100%', paddingTop: top }}>
+      <div
+        style={{
+          width: 'max-content',
+          minWidth: aligned && left === undefined ? COLUMN_WIDTH : undefined,
+          marginInline: left === undefined ? 'auto' : undefined,
+          paddingLeft: left ?? 8,
+          paddingRight: 8,
+        }}
+      >
+        {children}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,312 @@
+// How a calculator screen is described.
+//
+// Every calculator screen is one `ScreenRecord`, rendered by the one frame in CalculatorScreen.tsx:
+//
+//   title block            the category's icon and heading, and the item's title from the store
+//   record.sections        in order: pictures, notes, volume sections, analysis tables, ...
+//   total section          "Total Volume" x "Analisis Biaya" = "Rp" total, from `record.total`
+//   the data-loss note, "Save" / "Load", and the banner (bottom bar, or last in the column)
+//
+// The record names the store item by `stem`; the frame takes from the store (helpers/data) the
+// item's category, title, unit, analysis rows (name, unit, coefficient text, price field, amount
+// function), table sums, volume, unit cost, total, save function and Load order. The record says
+// how the screen is laid out; its section titles, notes and pictures are best taken from the
+// store item too (`item.screen`, `item.tables[i].title`, `itemPictures(item)`), so each text is
+// written once.
+//
+// Sections (`Section`):
+// - `pictures`: item pictures in fixed boxes, 20 below what precedes them. `framed` puts each on a
+//   green card with an 8 inner margin (the excavation's row); a row wider than the phone scrolls
+//   sideways.
+// - `note`: a paragraph of white regular 12 text, centred, with side/top/bottom margins.
+// - `boxes`: a volume section: an optional title box, then rows of boxes (`BoxRow`). A box is
+//   a text in a green label box or a grey value box, a text input bound to a store field, a
+//   figure from a store function, or an empty space. The builders below make the usual shapes.
+//   `left` places the section that far from the left edge instead of centring it, `top` sets the
+//   space above it (default 20).
+// - `analysis`: one cost-analysis table: title box, the five-column head, one row per analysis
+//   row of table `table` of the store item, and "Jumlah" with that table's sum (for a one-table
+//   item, the unit cost). `rowHeights` makes a row (by its place, 0 first) taller.
+// - `custom`: a section component of the item's own, for what boxes cannot say; the frame
+//   only places it.
+//
+// Boxes are 25 high with corner radius 10, 6 apart in a row, rows 6 apart. A label box is green
+// with black semibold 12 text, a value box grey with white semibold 12 text; a title box is a
+// label box in bold. Operators ("=", "x", "+", "-") are 26 wide and take the look of their row.
+//
+// Bindings double as test hooks: a field box is `<input name="FIELD">` with the store field's
+// name, and a figure is `<output name="FUNCTION">` holding the digits of that store function's
+// result ("—" when there is none); a prefix ("Rp ") or suffix (" m3") stands beside the output in
+// the same box.
+//
+// A new screen is a new record: a page file that builds its record with these helpers and exports
+// `function XxxHitPage() { return <CalculatorScreen screen={record} />; }`.
+
+import type { ReactNode } from 'react';
+import type { Item } from '../../helpers/data/item.ts';
+
+export type Look = 'label' | 'value';
+export type Align = 'left' | 'center' | 'right';
+
+export type Box =
+  /** A fixed text: a name, an operator, a unit, a fixed factor such as "0.5". */
+  | { kind: 'text'; look: Look; text: string; width: number; align?: Align; weight?: number }
+  /** A text input bound to the store field `name`; its kind (dimension, price, count) and hint
+   *  come from the store. */
+  | { kind: 'field'; name: string; width: number; align?: Align }
+  /** The result of the store function `name`, with an optional text before and after it. */
+  | {
+      kind: 'figure';
+      look: Look;
+      name: string;
+      width: number;
+      prefix?: string;
+      suffix?: string;
+      align?: Align;
+    }
+  /** An empty space that keeps the columns of the rows below and above in line. */
+  | { kind: 'space'; width: number };
+
+export interface BoxRow {
+  boxes: Box[];
+  /** Default 25. */
+  height?: number;
+}
+
+export interface TitleBox {
+  text: string;
+  width: number;
+  /** Default 25. */
+  height?: number;
+  /** Default bold. */
+  weight?: number;
+  align?: Align;
+}
+
+export interface Picture {
+  /** The asset, as "/assets/xxx.svg". */
+  src: string;
+  width: number;
+  height: number;
+  alt: string;
+}
+
+export type Section =
+  | { kind: 'pictures'; name: string; pictures: Picture[]; framed?: boolean }
+  | { kind: 'note'; name: string; text: string; side: number; top?: number; bottom?: number }
+  | {
+      kind: 'boxes';
+      name: string;
+      title?: TitleBox;
+      rows: BoxRow[];
+      left?: number;
+      /** Space above the section; default 20. */
+      top?: number;
+    }
+  | {
+      kind: 'analysis';
+      name: string;
+      /** Which table of the store item: 0 for the only one, 0 to 3 for the footing's A to D. */
+      table: number;
+      title: TitleBox;
+      rowHeights?: Record<number, number>;
+    }
+  | { kind: 'custom'; name: string; render: () => ReactNode };
+
+export interface TotalSection {
+  /** "Total Biaya untuk Pekerjaan …", in a title box 190 wide and 45 high. */
+  title: string;
+  /** Most screens align the title left; the excavation centres it. */
+  titleAlign?: 'left' | 'center';
+  titleWidth?: number;
+  /** The text after the volume in the total section; default " " and the item's unit. */
+  volumeSuffix?: string;
+}
+
+export interface ScreenRecord {
+  /** The store item this screen edits and shows. */
+  stem: string;
+  sections: Section[];
+  total: TotalSection;
+  /** The banner as the page's bottom bar (the rule) or as the last element of the column. */
+  banner?: 'bottom' | 'column';
+}
+
+// ---- Builders for the usual boxes and sections ----
+
+/** The width of a factor's name box and of the input under it. */
+export const FACTOR = 50;
+/** The width of a set's name box and of a result box. */
+export const NAME = 83;
+export const OPERATOR = 26;
+export const UNIT = 37;
+export const GAP = 6;
+
+export const label = (text: string, width = FACTOR, align?: Align): Box => ({
+  kind: 'text',
+  look: 'label',
+  text,
+  width,
+  align,
+});
+export const value = (text: string, width = FACTOR, align?: Align): Box => ({
+  kind: 'text',
+  look: 'value',
+  text,
+  width,
+  align,
+});
+export const operator = (text: string, look: Look): Box => ({
+  kind: 'text',
+  look,
+  text,
+  width: OPERATOR,
+});
+export const unit = (text: string): Box => label(text, UNIT);
+export const input = (name: string, width = FACTOR): Box => ({ kind: 'field', name, width });
+export const figure = (
+  name: string,
+  look: Look,
+  width = NAME,
+  extra: { prefix?: string; suffix?: string; align?: Align } = {},
+): Box => ({ kind: 'figure', look, name, width, ...extra });
+export const space = (width: number): Box => ({ kind: 'space', width });
+export const row = (...boxes: Box[]): BoxRow => ({ boxes });
+
+/** Puts `between` (an operator) between every two boxes. */
+export function joined(boxes: Box[], between: () => Box): Box[] {
+  return boxes.flatMap((box, index) => (index === 0 ? [box] : [between(), box]));
+}
+
+/**
+ * One set of dimensions multiplied together: "Volume A" = t x l x p. tnh, then its volume.
+ * With `labels` (the first set) a row of factor names stands above the inputs and the inputs are
+ * indented under them; without, the set's name starts the input row, so every set's inputs stand
+ * in the same columns.
+ */
+export function productSet(options: {
+  name: string;
+  setName: string;
+  fields: string[];
+  figure: string;
+  labels?: string[];
+  unit?: string;
+}): Section {
+  const inputs = joined(
+    options.fields.map((name) => input(name)),
+    () => operator('x', 'value'),
+  );
+  const rows: BoxRow[] = [];
+  if (options.labels) {
+    rows.push(
+      row(
+        label(options.setName, NAME),
+        operator('=', 'label'),
+        ...joined(
+          options.labels.map((text) => label(text)),
+          () => operator('x', 'label'),
+        ),
+      ),
+      row(space(NAME), operator('=', 'value'), ...inputs),
+    );
+  } else {
+    rows.push(row(label(options.setName, NAME), operator('=', 'value'), ...inputs));
+  }
+  rows.push(
+    row(space(NAME + GAP + OPERATOR), figure(options.figure, 'label'), unit(options.unit ?? 'm3')),
+  );
+  return { kind: 'boxes', name: options.name, rows };
+}
+
+/**
+ * A sum or difference of figures: the names in label boxes, the figures under them in value
+ * boxes, then the result and its unit.
+ */
+export function figureSum(options: {
+  name: string;
+  title: TitleBox;
+  terms: { label: string; figure: string }[];
+  result: string;
+  operator?: string;
+  width?: number;
+  unit?: string;
+}): Section {
+  const sign = options.operator ?? '+';
+  const width = options.width ?? NAME;
+  return {
+    kind: 'boxes',
+    name: options.name,
+    title: options.title,
+    rows: [
+      row(
+        ...joined(
+          options.terms.map((term) => label(term.label, width)),
+          () => operator(sign, 'label'),
+        ),
+      ),
+      row(
+        ...joined(
+          options.terms.map((term) => figure(term.figure, 'value', width)),
+          () => operator(sign, 'value'),
+        ),
+      ),
+      row(figure(options.result, 'label'), unit(options.unit ?? 'm3')),
+    ],
+  };
+}
+
+/** The item's single analysis table. */
+export function analysis(
+  title: string,
+  titleWidth = 275,
+  table = 0,
+  name = 'analisisbiaya',
+): Extract<Section, { kind: 'analysis' }> {
+  return {
+    kind: 'analysis',
+    name,
+    table,
+    title: { text: title, width: titleWidth, align: 'center' },
+  };
+}
+
+/** Pictures in plain boxes, or on green cards in a sideways-scrolling row. */
+export function pictures(list: Picture[], framed = false): Section {
+  return { kind: 'pictures', name: 'gambar', pictures: list, framed };
+}
+
+/** The pictures the store item names, told apart for screen readers by the item's title. */
+export function itemPictures(item: Item, framed = false): Section {
+  const list = item.screen.pictures ?? [];
+  return pictures(
+    list.map((picture, index) => ({
+      ...picture,
+      alt: list.length > 1 ? `${item.title} (${index + 1})` : item.title,
+    })),
+    framed,
+  );
+}
+
+export function note(
+  name: string,
+  text: string,
+  margins: { side: number; top?: number; bottom?: number },
+): Section {
+  return { kind: 'note', name, text, ...margins };
+}
+
+/** Every store field and store function a record names, for checking it against the store. */
+export function recordBindings(record: ScreenRecord): { fields: string[]; figures: string[] } {
+  const fields: string[] = [];
+  const figures: string[] = [];
+  for (const section of record.sections) {
+    if (section.kind !== 'boxes') continue;
+    for (const line of section.rows) {
+      for (const box of line.boxes) {
+        if (box.kind === 'field') fields.push(box.name);
+        if (box.kind === 'figure') figures.push(box.name);
+      }
+    }
+  }
+  return { fields, figures };
+}

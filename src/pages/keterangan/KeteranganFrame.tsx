@@ -1,0 +1,397 @@
+// The one frame every worked-example screen is drawn by; what a screen shows is its record
+// (see types.ts for how to describe one).
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { BannerAdWidget } from '../admob_page';
+import { TitleBlock } from '../menu';
+import { pushPage, useIsTopPage } from '../navigation';
+import {
+  bgColor1,
+  bgColor3,
+  bgColor4,
+  blackTextStyle,
+  bold,
+  medium,
+  primaryColor,
+  reguler,
+  secondaryTextStyle,
+  semibold,
+  withStyle,
+} from '../../services/theme';
+import type {
+  Align,
+  BlockSection,
+  ButtonSection,
+  CaptionSection,
+  CardsSection,
+  Chip,
+  FrameSettings,
+  Heading,
+  KeteranganRecord,
+  KetSection,
+  Look,
+  PictureSection,
+  PicturesSection,
+  Section,
+  TableSection,
+  TotalSection,
+} from './types';
+
+const GAP = 6;
+const RADIUS = 8;
+
+// Texts are literals whose blanks matter ("=            9,293 m3"): never collapse them.
+const literal: CSSProperties = { whiteSpace: 'pre-wrap', margin: 0 };
+
+const justify: Record<Align, CSSProperties['justifyContent']> = {
+  left: 'flex-start',
+  center: 'center',
+  right: 'flex-end',
+};
+
+function lookColours(look: Look): { background: string; text: CSSProperties } {
+  return look === 'label'
+    ? { background: bgColor4, text: blackTextStyle }
+    : { background: bgColor3, text: secondaryTextStyle };
+}
+
+interface BoxProps {
+  text: string;
+  width: number;
+  height?: number;
+  look: Look;
+  weight?: number;
+  align?: Align;
+  /** Where the text of a box taller than one line stands. */
+  top?: boolean;
+  inset?: number;
+  role?: string;
+}
+
+/** A fixed-size rounded box holding one literal text. Grows downwards, breaking a word too long
+ * for it, rather than clip a text. */
+function TextBox({ text, width, height = 25, look, weight = semibold, align = 'center', top = false, inset = 4, role }: BoxProps) {
+  const { background, text: style } = lookColours(look);
+  return (
+    <div
+      role={role}
+      style={{
+        width,
+        minHeight: height,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        background,
+        borderRadius: RADIUS,
+        display: 'flex',
+        alignItems: top ? 'flex-start' : 'center',
+        justifyContent: justify[align],
+        padding: top ? `4px ${inset}px 0` : `0 ${inset}px`,
+      }}
+    >
+      <span style={withStyle(style, 12, weight, { ...literal, textAlign: align, lineHeight: 1.25, maxWidth: '100%', overflowWrap: 'anywhere' })}>{text}</span>
+    </div>
+  );
+}
+
+function HeadingBox({ heading, tallTop, weight = bold }: { heading: Heading; tallTop: boolean; weight?: number }) {
+  const tall = (heading.height ?? 25) > 25;
+  return <TextBox text={heading.text} width={heading.width} height={heading.height} look="label" weight={weight} top={tall && tallTop} />;
+}
+
+function Line({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return <div style={{ display: 'flex', gap: GAP, alignItems: 'flex-start', ...style }}>{children}</div>;
+}
+
+function ChipView({ chip }: { chip: Chip }) {
+  if ('gap' in chip) return <span style={{ width: chip.gap, flexShrink: 0 }} />;
+  return <TextBox {...chip} />;
+}
+
+/** Where a left-aligned section stands: indented from the screen edge, or as a centred column. */
+function Placed({ frame, indent, top, children }: { frame: FrameSettings; indent: number; top: number; children: ReactNode }) {
+  const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: GAP };
+  return frame.placement === 'edge' ? (
+    <div style={{ ...column, alignSelf: 'stretch', paddingLeft: indent, marginTop: top }}>{children}</div>
+  ) : (
+    <div style={{ ...column, alignSelf: 'center', marginTop: top }}>{children}</div>
+  );
+}
+
+function Ket({ section }: { section: KetSection }) {
+  return (
+    <div style={{ width: 300, height: section.height ?? 140, marginTop: 10, flexShrink: 0, boxSizing: 'border-box', padding: 5, background: primaryColor, borderRadius: 12 }}>
+      <div style={{ height: '100%', boxSizing: 'border-box', padding: 10, background: bgColor1, borderRadius: 8, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+        <p style={withStyle(secondaryTextStyle, 12, medium, { ...literal, textAlign: 'justify', lineHeight: 1.35 })}>{section.text}</p>
+      </div>
+    </div>
+  );
+}
+
+function Caption({ section }: { section: CaptionSection }) {
+  return (
+    <p
+      data-section={section.builder}
+      style={withStyle(secondaryTextStyle, 12, reguler, {
+        ...literal,
+        alignSelf: 'stretch',
+        textAlign: section.align ?? 'center',
+        margin: `${section.top}px ${section.side}px ${section.bottom ?? 0}px`,
+      })}
+    >
+      {section.text}
+    </p>
+  );
+}
+
+/** A row that scrolls sideways by itself, from the left screen edge. */
+function Strip({ children, gap = 20 }: { children: ReactNode; gap?: number }) {
+  return (
+    <div className="ket-strip" style={{ alignSelf: 'stretch', overflowX: 'auto', overflowY: 'hidden', touchAction: 'pan-x pan-y' }}>
+      <div style={{ display: 'flex', gap, width: 'max-content' }}>{children}</div>
+    </div>
+  );
+}
+
+/** The framed picture strip (also what a calculator screen shows above its inputs). */
+export function PictureStrip({ pictures }: { pictures: PicturesSection['pictures'] }) {
+  return (
+    <Strip>
+      {pictures.map((picture) => (
+        <div key={picture.src} style={{ width: 232, height: 157, flexShrink: 0, boxSizing: 'border-box', padding: 8, background: bgColor4, borderRadius: 10 }}>
+          <img src={picture.src} alt={picture.alt} style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }} />
+        </div>
+      ))}
+    </Strip>
+  );
+}
+
+function PagePicture({ section }: { section: PictureSection }) {
+  return (
+    <div data-section="picture" style={{ width: section.width, height: section.height, marginTop: 20, flexShrink: 0 }}>
+      <img src={section.src} alt={section.alt} style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }} />
+    </div>
+  );
+}
+
+function PushButton({ section }: { section: ButtonSection }) {
+  return (
+    <button
+      type="button"
+      data-section="gambar"
+      onClick={() => pushPage(section.open())}
+      style={{ width: section.width, height: section.height, marginTop: 20, border: 'none', borderRadius: 10, background: bgColor4, cursor: 'pointer', ...withStyle(blackTextStyle, 12, bold) }}
+    >
+      {section.text}
+    </button>
+  );
+}
+
+function Cards({ section }: { section: CardsSection }) {
+  const four = section.form === 'four';
+  const cards = section.cards.map((card, index) => (
+    <div
+      key={index}
+      style={{ width: four ? card.width : 302, minHeight: four ? card.height : 60, flexShrink: 0, boxSizing: 'border-box', padding: 2, background: bgColor4, borderRadius: 5, display: 'flex' }}
+    >
+      <div
+        style={{
+          flex: 1,
+          boxSizing: 'border-box',
+          background: bgColor1,
+          borderRadius: 10,
+          padding: four ? (section.inset ?? 7) : '4px 2px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: four ? 'flex-start' : 'center',
+          justifyContent: 'flex-start',
+        }}
+      >
+        {card.lines.map((line, lineIndex) => (
+          <span key={lineIndex} style={withStyle(secondaryTextStyle, 12, reguler, { ...literal, textAlign: four ? 'left' : 'center', lineHeight: 1.4 })}>
+            {line}
+          </span>
+        ))}
+      </div>
+    </div>
+  ));
+  return (
+    <div data-section="volume" style={{ alignSelf: section.cards.length > 1 ? 'stretch' : 'center', margin: '20px 0' }}>
+      {section.cards.length > 1 ? <Strip>{cards}</Strip> : cards}
+    </div>
+  );
+}
+
+function Block({ section, frame, afterCards }: { section: BlockSection; frame: FrameSettings; afterCards: boolean }) {
+  return (
+    <div data-section={section.builder} role="group" aria-label={section.heading.text} style={{ display: 'contents' }}>
+      <Placed frame={frame} indent={section.indent ?? 30} top={section.top ?? (afterCards ? 0 : 20)}>
+        <HeadingBox heading={section.heading} tallTop={frame.tallText === 'top'} />
+        {section.rows.map((row, index) => (
+          <Line key={index}>
+            {row.chips.map((chip, chipIndex) => (
+              <ChipView key={chipIndex} chip={chip} />
+            ))}
+          </Line>
+        ))}
+      </Placed>
+    </div>
+  );
+}
+
+const columns: { head: string; width: number; headAlign: Align; dataAlign: Align }[] = [
+  { head: 'Jenis Bahan dan Tenaga', width: 105, headAlign: 'center', dataAlign: 'left' },
+  { head: 'Satuan', width: 42, headAlign: 'left', dataAlign: 'center' },
+  { head: 'Koefisien', width: 42, headAlign: 'left', dataAlign: 'right' },
+  { head: 'Harga Satu an (Rp)', width: 80, headAlign: 'center', dataAlign: 'right' },
+  { head: 'Jumlah Har ga (Rp)', width: 80, headAlign: 'center', dataAlign: 'right' },
+];
+const TABLE_WIDTH = columns.reduce((sum, column) => sum + column.width, 0) + GAP * (columns.length - 1);
+
+function Table({ section, frame }: { section: TableSection; frame: FrameSettings }) {
+  const edge = frame.placement === 'edge';
+  const tallTop = frame.tallText === 'top';
+  return (
+    <div
+      data-section={section.builder}
+      role="table"
+      aria-label={section.heading.text}
+      style={{ alignSelf: edge ? 'stretch' : 'center', width: edge ? undefined : TABLE_WIDTH, marginTop: 20, display: 'flex', flexDirection: 'column', gap: GAP }}
+    >
+      <div style={{ alignSelf: 'center' }}>
+        <HeadingBox heading={section.heading} tallTop={tallTop} />
+      </div>
+      <div role="row" style={{ display: 'flex', gap: GAP, paddingLeft: edge ? 10 : 0 }}>
+        {columns.map((column) => (
+          <TextBox key={column.head} role="columnheader" text={column.head} width={column.width} height={54} look="label" align={column.headAlign} top={tallTop} inset={3} />
+        ))}
+      </div>
+      {section.rows.map((row, index) => (
+        <div key={index} role="row" style={{ display: 'flex', gap: GAP, paddingLeft: edge ? 10 : 0, alignItems: 'stretch' }}>
+          {row.cells.map((cell, cellIndex) => (
+            <TextBox
+              key={cellIndex}
+              role="cell"
+              text={cell}
+              width={columns[cellIndex].width}
+              height={row.height ?? 25}
+              look="value"
+              align={columns[cellIndex].dataAlign}
+              top={cellIndex === 0 && row.nameTop === true}
+              inset={3}
+            />
+          ))}
+        </div>
+      ))}
+      <div role="row" style={{ display: 'flex', gap: GAP, alignSelf: 'flex-end', paddingRight: edge ? 10 : 0 }}>
+        <TextBox role="cell" text="Jumlah" width={70} look="label" />
+        <TextBox role="cell" text={section.sum} width={80} look="label" align="right" inset={3} />
+      </div>
+    </div>
+  );
+}
+
+function Total({ section, frame }: { section: TotalSection; frame: FrameSettings }) {
+  const centred = section.headingAlign === 'center';
+  return (
+    <div data-section="totalbiaya" role="group" aria-label={section.heading} style={{ display: 'contents' }}>
+      <Placed frame={frame} indent={section.indent ?? 30} top={20}>
+        <TextBox
+          text={section.heading}
+          width={190}
+          height={45}
+          look="label"
+          align={centred ? 'center' : 'left'}
+          inset={centred ? 0 : 8}
+          top={frame.tallText === 'top'}
+        />
+        <Line>
+          <TextBox text="Total Volume" width={95} look="label" />
+          <TextBox text="x" width={26} look="label" />
+          <TextBox text="Analisis Biaya" width={97} look="label" />
+        </Line>
+        <Line>
+          <TextBox text={section.volume} width={95} look="value" />
+          <TextBox text="x" width={26} look="value" />
+          <TextBox text={section.cost} width={97} look="value" />
+        </Line>
+        <Line>
+          <TextBox text="Rp" width={29} look="label" />
+          <TextBox text={section.total} width={100} look="label" />
+        </Line>
+      </Placed>
+      <div style={{ height: section.bottom ?? 60, flexShrink: 0 }} />
+    </div>
+  );
+}
+
+function SectionView({ section, frame, previous }: { section: Section; frame: FrameSettings; previous?: Section }) {
+  switch (section.kind) {
+    case 'ket':
+      return <Ket section={section} />;
+    case 'caption':
+      return <Caption section={section} />;
+    case 'pictures':
+      return (
+        <div data-section="gambar" style={{ alignSelf: 'stretch', marginTop: 20 }}>
+          <PictureStrip pictures={section.pictures} />
+        </div>
+      );
+    case 'picture':
+      return <PagePicture section={section} />;
+    case 'button':
+      return <PushButton section={section} />;
+    case 'cards':
+      return <Cards section={section} />;
+    case 'block':
+      return <Block section={section} frame={frame} afterCards={previous?.kind === 'cards'} />;
+    case 'table':
+      return <Table section={section} frame={frame} />;
+    case 'total':
+      return <Total section={section} frame={frame} />;
+  }
+}
+
+/**
+ * Keeps a scrolling element's position while its page is covered: a covered page is hidden, and a
+ * hidden element loses its scroll offset, so the last offset seen while on top is put back.
+ */
+export function useKeptScroll<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  const isTop = useIsTopPage();
+  const topNow = useRef(isTop);
+  const offset = useRef(0);
+  useLayoutEffect(() => {
+    topNow.current = isTop;
+    if (isTop && ref.current) ref.current.scrollTop = offset.current;
+  }, [isTop]);
+  const onScroll = () => {
+    if (topNow.current && ref.current) offset.current = ref.current.scrollTop;
+  };
+  return { ref, onScroll };
+}
+
+/** A screen of a back button and scrolling content, with an optional fixed bottom bar. */
+export function ScrollScreen({ name, children, bottomBar }: { name: string; children: ReactNode; bottomBar?: ReactNode }) {
+  const { ref, onScroll } = useKeptScroll<HTMLDivElement>();
+  return (
+    <div className="screen" data-screen={name} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: bgColor1 }}>
+      <div ref={ref} onScroll={onScroll} data-scroll="page" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overflowAnchor: 'none' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)' }}>{children}</div>
+      </div>
+      {bottomBar !== undefined && <div style={{ flexShrink: 0, background: bgColor1, display: 'flex', justifyContent: 'center' }}>{bottomBar}</div>}
+    </div>
+  );
+}
+
+export function KeteranganFrame({ record }: { record: KeteranganRecord }) {
+  return (
+    <ScrollScreen name={record.name} bottomBar={<BannerAdWidget />}>
+      <div style={{ alignSelf: 'stretch' }}>
+        <TitleBlock category={record.category} subtitle={record.subtitle} />
+      </div>
+      {record.sections.map((section, index) => (
+        <SectionView key={index} section={section} frame={record.frame} previous={record.sections[index - 1]} />
+      ))}
+    </ScrollScreen>
+  );
+}
+

@@ -1,0 +1,116 @@
+// Checks that a worked example's figures agree with one another: a teaching screen must not teach
+// wrong arithmetic. Figures are read from their texts in Indonesian notation, exactly (bigint).
+import type { KeteranganRecord, TableSection } from './types';
+
+/** A decimal as digits and a count of decimals: 1.234,5 is { digits: 12345n, scale: 1 }. */
+export interface Decimal {
+  digits: bigint;
+  scale: number;
+}
+
+const grouped = /^\d{1,3}(\.\d{3})*(,\d+)?$/;
+const plain = /^\d+(,\d+)?$/;
+
+/**
+ * Reads the figure of a text such as "Rp 1.234,50", "30,608 m3" or "8": an optional "Rp ", the
+ * figure, an optional blank and unit. Returns undefined where the figure is not in the notation
+ * (a comma between thousands, a point before decimals, a point in a figure below 1.000).
+ */
+export function parseFigure(text: string): Decimal | undefined {
+  const match = /^(?:Rp )?([\d.,]+)(?: [A-Za-z0-9]+)?$/.exec(text);
+  if (!match) return undefined;
+  const figure = match[1];
+  if (!grouped.test(figure) && !plain.test(figure)) return undefined;
+  const [whole, fraction = ''] = figure.split(',');
+  return { digits: BigInt(whole.replaceAll('.', '') + fraction), scale: fraction.length };
+}
+
+function pow10(n: number): bigint {
+  return 10n ** BigInt(n);
+}
+
+function times(a: Decimal, b: Decimal): Decimal {
+  return { digits: a.digits * b.digits, scale: a.scale + b.scale };
+}
+
+/** The decimal at `scale` decimals: rounded half away from zero, or with further decimals cut. */
+function toScale(value: Decimal, scale: number, mode: 'round' | 'cut'): bigint {
+  if (scale >= value.scale) return value.digits * pow10(scale - value.scale);
+  const divisor = pow10(value.scale - scale);
+  const cut = value.digits / divisor;
+  if (mode === 'cut') return cut;
+  return value.digits % divisor >= (divisor + 1n) / 2n ? cut + 1n : cut;
+}
+
+function same(a: Decimal, b: Decimal): boolean {
+  const scale = Math.max(a.scale, b.scale);
+  return toScale(a, scale, 'round') === toScale(b, scale, 'round');
+}
+
+/** Whether `shown` is `value` written with its own decimals, rounded (or, if `cut` is allowed, cut). */
+function shows(shown: Decimal, value: Decimal, allowCut = false): boolean {
+  return toScale(value, shown.scale, 'round') === shown.digits || (allowCut && toScale(value, shown.scale, 'cut') === shown.digits);
+}
+
+function format(value: Decimal): string {
+  const text = value.digits.toString().padStart(value.scale + 1, '0');
+  const whole = text.slice(0, text.length - value.scale).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return value.scale ? `${whole},${text.slice(text.length - value.scale)}` : whole;
+}
+
+function auditTable(where: string, table: TableSection, problems: string[]) {
+  let sum: Decimal = { digits: 0n, scale: 0 };
+  for (const row of table.rows) {
+    const [name, , coefficientText, priceText, amountText] = row.cells;
+    const coefficient = parseFigure(row.exact ?? coefficientText);
+    const price = parseFigure(priceText);
+    const amount = parseFigure(amountText);
+    if (!coefficient || !price || !amount) {
+      problems.push(`${where} "${name}": a figure is not in Indonesian notation (${row.cells.slice(2).join(' | ')})`);
+      continue;
+    }
+    const product = times(coefficient, price);
+    if (!shows(amount, product)) problems.push(`${where} "${name}": ${amountText} is not ${row.exact ?? coefficientText} x ${priceText} = ${format(product)}`);
+    const scale = Math.max(sum.scale, amount.scale);
+    sum = { digits: toScale(sum, scale, 'round') + toScale(amount, scale, 'round'), scale };
+  }
+  const shown = parseFigure(table.sum);
+  if (!shown) problems.push(`${where} "Jumlah": ${table.sum} is not in Indonesian notation`);
+  else if (!same(shown, sum)) problems.push(`${where} "Jumlah": ${table.sum} is not the sum of its rows, ${format(sum)}`);
+}
+
+/** Every disagreement among the record's figures, as readable lines; empty when all agree. */
+export function auditRecord(record: KeteranganRecord): string[] {
+  const problems: string[] = [];
+  const tables = record.sections.filter((section) => section.kind === 'table');
+  const blocks = record.sections.filter((section) => section.kind === 'block');
+  for (const table of tables) auditTable(`${record.name} ${table.builder}`, table, problems);
+
+  for (const total of record.sections.filter((section) => section.kind === 'total')) {
+    const where = `${record.name} totalbiaya`;
+    const volume = parseFigure(total.volume);
+    const cost = parseFigure(total.cost);
+    const amount = parseFigure(total.total);
+    if (!volume || !cost || !amount) {
+      problems.push(`${where}: a figure is not in Indonesian notation (${total.volume} | ${total.cost} | ${total.total})`);
+      continue;
+    }
+    const product = times(volume, cost);
+    // A total shows whole Rupiah or two decimals; screens that keep two decimals may cut the third.
+    if (!shows(amount, product, true)) problems.push(`${where}: ${total.total} is not ${total.volume} x ${total.cost} = ${format(product)}`);
+
+    // The cost per unit is the "Jumlah" of the screen's last table (the one the others feed).
+    const last = tables.at(-1);
+    const sum = last && parseFigure(last.sum);
+    if (last && sum && !same(sum, cost)) problems.push(`${where}: ${total.cost} is not the "Jumlah" ${last.sum} of ${last.builder}`);
+
+    // The volume is the result of the screen's last volume block (the first box of its last row).
+    const block = blocks.at(-1);
+    const resultChip = block?.rows.at(-1)?.chips[0];
+    if (block && resultChip && 'text' in resultChip) {
+      const result = parseFigure(resultChip.text);
+      if (!result || !same(result, volume)) problems.push(`${where}: ${total.volume} is not the result ${resultChip.text} of ${block.builder}`);
+    }
+  }
+  return problems;
+}

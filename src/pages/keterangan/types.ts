@@ -1,0 +1,263 @@
+// How a worked-example ("keterangan") screen is described.
+//
+// Every explanation screen is one `KeteranganRecord`, drawn by the one frame in KeteranganFrame.tsx:
+//
+//   title block        back button, the category's icon and heading, item.svg and `subtitle`
+//   record.sections    in order (see `Section` below)
+//   bottom bar         the banner, fixed under the scrolling column
+//
+// Nothing on these screens is computed: every text and figure is a literal of the record, shown
+// exactly as written (runs of blanks, split words, "1.234,50" notation). Texts are drawn with
+// white-space: pre-wrap, so blanks are never collapsed. The unit test in sums.test.ts (use
+// `auditRecord` from sums.ts on your own records) checks that every table, total and repeated
+// figure of a record agrees with its own inputs.
+//
+// A new screen is a new record plus a two-line page file:
+//
+//   export const penggalianKet: KeteranganRecord = { name: 'PenggalianKetPage', ... };
+//   export function PenggalianKetPage() { return <KeteranganFrame record={penggalianKet} />; }
+//
+// `frame` picks how the category's screens place their sections (the only ways the foundation and
+// wall screens differ from the concrete and roof screens):
+// - `placement: 'edge'`: the volume, area and total blocks are indented from the left screen edge
+//   (`indent`, default 30); a table's head and rows start 10 from the left edge and its "Jumlah"
+//   row ends 10 from the right edge; the table heading is centred across the screen.
+// - `placement: 'centred'`: every section is a column centred on the screen whose rows start at
+//   the column's left edge; the "Jumlah" row stands at the right end of the table.
+// - `tallText: 'middle' | 'top'`: where the text of a box taller than one line stands (the 54-high
+//   table head, the 45-high total heading): centred vertically, or at the top below a small inset.
+// Use the presets `edgeFrame` (foundation, walls), `centredTopFrame` (concrete) and
+// `centredMiddleFrame` (roof).
+//
+// Sections (`Section`, `builder` names the section for tests and the DOM: data-section="..."):
+// - `ket`: the description box: 300 wide, `height` (default 140), a 5-wide green frame, the
+//   paragraph justified and vertically centred, white medium 12.
+// - `caption` (`ket2`, `ket3`): a paragraph without a box, white regular 12, `align` centre
+//   (default) or justify, `side` margin on each side, `top` (and optional `bottom`) space.
+// - `pictures` (`gambar`): a sideways-scrolling strip of 232 x 157 green-framed picture boxes,
+//   20 apart, starting at the left screen edge.
+// - `picture`: a page picture, a box of `width` x `height`, centred, 20 above; no frame.
+// - `button` (`gambar` of the stone foundation): a green text button that pushes `open()`.
+// - `cards` (`volume`): formula cards. `form: 'three'` - 302 x 60 cards, lines centred;
+//   `form: 'four'` - cards of their own width x height, lines left-aligned, `inset` (default 7).
+//   More than one card: a sideways row from the left edge; one card: centred, no row.
+// - `block` (`jumlahvolume`, `luas`): a heading box, then rows of chips (`ChipRow`), 6 apart. A
+//   chip is a fixed-width 25-high box, green (`look: 'label'`, black text) or grey
+//   (`look: 'value'`, white text), or a `{ gap }` that keeps columns in line. Use `chipRow()` to
+//   build the usual operand/operator rows, `resultRow()` for result + unit.
+// - `table` (`analisisbiaya`..`analisisbiaya4`): heading box, the fixed five-column head, one row
+//   per material or labour (`cells`: name, unit, coefficient, unit price, amount) and "Jumlah" with
+//   `sum`. `exact` on a row is the coefficient with the digits the column does not show (its
+//   amount is `exact` x price); `height` makes a row taller; `nameTop` puts its name at the top.
+// - `total` (`totalbiaya`): the frame's total block: `heading`, then "Total Volume" x
+//   "Analisis Biaya", the `volume` x `cost` figures and "Rp" `total`. `headingAlign: 'center'`
+//   centres the heading without side inset.
+// Every section but `ket`, `caption` and `total` stands 20 below what precedes it.
+
+import type { ReactNode } from 'react';
+import type { CategoryKey } from '../categories';
+
+export type Look = 'label' | 'value';
+export type Align = 'left' | 'center' | 'right';
+
+export interface FrameSettings {
+  placement: 'edge' | 'centred';
+  tallText: 'middle' | 'top';
+}
+
+export const edgeFrame: FrameSettings = { placement: 'edge', tallText: 'middle' };
+export const centredTopFrame: FrameSettings = { placement: 'centred', tallText: 'top' };
+export const centredMiddleFrame: FrameSettings = { placement: 'centred', tallText: 'middle' };
+
+export interface TextChip {
+  text: string;
+  width: number;
+  look: Look;
+  /** Default 25. */
+  height?: number;
+  /** Default semibold. */
+  weight?: number;
+  align?: Align;
+}
+
+/** An empty space of a chip's place, keeping the columns of a row in line with the rows around it. */
+export interface GapChip {
+  gap: number;
+}
+
+export type Chip = TextChip | GapChip;
+
+export interface ChipRow {
+  chips: Chip[];
+}
+
+export interface Heading {
+  text: string;
+  width: number;
+  /** Default 25. */
+  height?: number;
+}
+
+export type Builder =
+  | 'ket'
+  | 'ket2'
+  | 'ket3'
+  | 'gambar'
+  | 'volume'
+  | 'jumlahvolume'
+  | 'luas'
+  | 'analisisbiaya'
+  | 'analisisbiaya2'
+  | 'analisisbiaya3'
+  | 'analisisbiaya4'
+  | 'totalbiaya'
+  | 'picture';
+
+export interface KetSection {
+  kind: 'ket';
+  text: string;
+  /** Default 140. */
+  height?: number;
+}
+
+export interface CaptionSection {
+  kind: 'caption';
+  builder: 'ket2' | 'ket3';
+  text: string;
+  side: number;
+  top: number;
+  bottom?: number;
+  /** Default center. */
+  align?: 'center' | 'justify';
+}
+
+export interface PicturesSection {
+  kind: 'pictures';
+  pictures: { src: string; alt: string }[];
+}
+
+export interface PictureSection {
+  kind: 'picture';
+  src: string;
+  alt: string;
+  width: number;
+  height: number;
+}
+
+export interface ButtonSection {
+  kind: 'button';
+  text: string;
+  width: number;
+  height: number;
+  open: () => ReactNode;
+}
+
+export interface Card {
+  lines: string[];
+  /** Four-line cards only; three-line cards are 302 x 60. */
+  width?: number;
+  height?: number;
+}
+
+export interface CardsSection {
+  kind: 'cards';
+  form: 'three' | 'four';
+  cards: Card[];
+  /** Inner inset of four-line cards, default 7. */
+  inset?: number;
+}
+
+export interface BlockSection {
+  kind: 'block';
+  builder: 'jumlahvolume' | 'luas';
+  heading: Heading;
+  rows: ChipRow[];
+  /** Edge placement only: distance from the left screen edge, default 30. */
+  indent?: number;
+  /** Space above, default 20. */
+  top?: number;
+}
+
+export interface TableRow {
+  /** Name, unit, coefficient, unit price, amount. */
+  cells: [string, string, string, string, string];
+  /** The coefficient with every digit, where the coefficient cell shows fewer. */
+  exact?: string;
+  /** Default 25. */
+  height?: number;
+  /** The name stands at the top of a tall row; the other cells stay centred. */
+  nameTop?: boolean;
+}
+
+export interface TableSection {
+  kind: 'table';
+  builder: 'analisisbiaya' | 'analisisbiaya2' | 'analisisbiaya3' | 'analisisbiaya4';
+  heading: Heading;
+  rows: TableRow[];
+  sum: string;
+}
+
+export interface TotalSection {
+  kind: 'total';
+  heading: string;
+  /** "30,608 m3" */
+  volume: string;
+  /** "Rp 23.125" */
+  cost: string;
+  /** "707.810" */
+  total: string;
+  /** Default left (inset 8); center has no side inset. */
+  headingAlign?: 'left' | 'center';
+  /** Edge placement only: distance from the left screen edge, default 30. */
+  indent?: number;
+  /** Space below, default 60; a screen whose note follows the total gives the space to the note. */
+  bottom?: number;
+}
+
+export type Section =
+  | KetSection
+  | CaptionSection
+  | PicturesSection
+  | PictureSection
+  | ButtonSection
+  | CardsSection
+  | BlockSection
+  | TableSection
+  | TotalSection;
+
+export interface KeteranganRecord {
+  /** The screen's class name, as tests and the DOM (data-screen) know it: "PenggalianKetPage". */
+  name: string;
+  category: CategoryKey;
+  subtitle: string;
+  frame: FrameSettings;
+  sections: Section[];
+}
+
+const operators = new Set(['x', '+', '-', '=']);
+
+/**
+ * One row of operands and operators: operators ("x", "+", "-", "=") are 26 wide, operands
+ * `operand` wide (default 83); a number in `texts` is a gap of that width.
+ */
+export function chipRow(look: Look, texts: (string | number)[], operand: number | number[] = 83): ChipRow {
+  let index = 0;
+  return {
+    chips: texts.map((text) => {
+      if (typeof text === 'number') return { gap: text };
+      if (operators.has(text)) return { text, width: 26, look };
+      const width = Array.isArray(operand) ? operand[index++] : operand;
+      return { text, width, look };
+    }),
+  };
+}
+
+/** The result row of a volume block: the result (default 83 wide) and its unit (37 wide). */
+export function resultRow(result: string, unit: string, width = 83): ChipRow {
+  return {
+    chips: [
+      { text: result, width, look: 'label' },
+      { text: unit, width: 37, look: 'label' },
+    ],
+  };
+}

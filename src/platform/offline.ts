@@ -1,0 +1,9 @@
+// Installs the service worker that keeps the app's files on the phone, so it starts offline.
+export function registerOfflineSupport() {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
+      console.warn('Offline support unavailable:', error);
+    });
+  });
+}

@@ -1,0 +1,68 @@
+// Checks that a worked example's volume is what its own figures give: the grey operand chips of
+// its volume block, read in order as one formula (products before sums), rounded to the decimals
+// of the result chip. The tables and the total are checked by auditRecord.
+import { parseFigure, type Decimal } from '../../../pages/keterangan/sums';
+import type { BlockSection, KeteranganRecord } from '../../../pages/keterangan/types';
+
+function align(a: Decimal, scale: number): bigint {
+  return a.digits * 10n ** BigInt(scale - a.scale);
+}
+
+function add(a: Decimal, b: Decimal): Decimal {
+  const scale = Math.max(a.scale, b.scale);
+  return { digits: align(a, scale) + align(b, scale), scale };
+}
+
+function rounded(value: Decimal, scale: number): bigint {
+  if (scale >= value.scale) return align(value, scale);
+  const divisor = 10n ** BigInt(value.scale - scale);
+  const cut = value.digits / divisor;
+  return value.digits % divisor >= (divisor + 1n) / 2n ? cut + 1n : cut;
+}
+
+/** The value of the block's grey chips ("0,25" "x" "0,15" "+" ...), or a reason it has none. */
+function evaluate(block: BlockSection): Decimal | string {
+  const texts = block.rows.flatMap((row) =>
+    row.chips.flatMap((chip) => ('text' in chip && chip.look === 'value' ? [chip.text] : [])),
+  );
+  let sum: Decimal = { digits: 0n, scale: 0 };
+  let product: Decimal | undefined;
+  let expectOperand = true;
+  for (const text of texts) {
+    if (expectOperand) {
+      const operand = parseFigure(text);
+      if (!operand) return `"${text}" is not a figure in Indonesian notation`;
+      product = product
+        ? { digits: product.digits * operand.digits, scale: product.scale + operand.scale }
+        : operand;
+    } else if (text === '+') {
+      sum = add(sum, product!);
+      product = undefined;
+    } else if (text !== 'x') {
+      return `"${text}" is not an operator this check knows`;
+    }
+    expectOperand = !expectOperand;
+  }
+  if (!product || expectOperand) return 'the formula is empty or ends in an operator';
+  return add(sum, product);
+}
+
+/** Every volume block whose result chip is not what its operands give, as readable lines. */
+export function volumeProblems(record: KeteranganRecord): string[] {
+  const problems: string[] = [];
+  for (const section of record.sections) {
+    if (section.kind !== 'block') continue;
+    const where = `${record.name} ${section.builder}`;
+    const resultChip = section.rows.at(-1)?.chips[0];
+    const result = resultChip && 'text' in resultChip ? parseFigure(resultChip.text) : undefined;
+    const value = evaluate(section);
+    if (typeof value === 'string') problems.push(`${where}: ${value}`);
+    else if (!result) problems.push(`${where}: the result is not a figure`);
+    else if (rounded(value, result.scale) !== result.digits) {
+      problems.push(
+        `${where}: ${(resultChip as { text: string }).text} is not what its operands give`,
+      );
+    }
+  }
+  return problems;
+}

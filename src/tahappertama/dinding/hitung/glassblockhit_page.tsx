@@ -1,0 +1,35 @@
+// The glass block calculator: counted in blocks, the box's hint "jumlah buah" naming the count.
+import { itemByStem } from '../../../helpers/data';
+import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
+import {
+  analysis,
+  figure,
+  input,
+  row,
+  unit,
+  type ScreenRecord,
+} from '../../../pages/calculator/record';
+
+const item = itemByStem('glassblock')!;
+
+const record: ScreenRecord = {
+  stem: 'glassblock',
+  sections: [
+    {
+      kind: 'boxes',
+      name: 'jumlahvolume',
+      left: 16,
+      title: { text: item.screen.volumeTitle!, width: 250 },
+      rows: [
+        row(input('avolglassblock1', 126)),
+        row(figure(item.volume, 'label'), unit(item.unit)),
+      ],
+    },
+    analysis(item.tables[0].title, 360),
+  ],
+  total: { title: item.screen.totalTitle, titleAlign: 'left' },
+};
+
+export function GlassBlockHitPage() {
+  return <CalculatorScreen screen={record} />;
+}

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { auditRecord } from '../../../pages/keterangan/sums';
+import type { CardsSection, KeteranganRecord } from '../../../pages/keterangan/types';
+import { dindingRecords } from '../../dinding/keterangan/records';
+import { fondasiRecords, lantaiKerjaKet, penggalianKet, uruganKet } from './records';
+
+const records: KeteranganRecord[] = [...fondasiRecords, ...dindingRecords];
+
+describe('worked examples of the foundation and wall screens', () => {
+  it.each(records.map((record) => [record.name, record] as const))(
+    '%s adds up',
+    (_name, record) => {
+      expect(auditRecord(record)).toEqual([]);
+    },
+  );
+
+  it.each(records.map((record) => [record.name, record] as const))(
+    '%s starts with its description and ends with its total',
+    (_name, record) => {
+      expect(record.sections[0].kind).toBe('ket');
+      expect(record.sections.at(-1)?.kind).toBe('total');
+    },
+  );
+
+  it('gives every screen a name of its own', () => {
+    expect(new Set(records.map((record) => record.name)).size).toBe(11);
+  });
+});
+
+const cards = (record: KeteranganRecord) =>
+  record.sections.find((section): section is CardsSection => section.kind === 'cards')!;
+const leading = (line: string) => /^ */.exec(line)![0].length;
+const afterEquals = (line: string) => /= */.exec(line)![0].length - 1;
+
+describe('formula cards keep their runs of blanks', () => {
+  it.each([
+    ['PenggalianKetPage', penggalianKet, [19, 14, 14], [12, 14, 12]],
+    ['UruganKetPage', uruganKet, [19, 14, 14, 21], [12, 14, 12, 1]],
+    ['LantaiKerjaKetPage', lantaiKerjaKet, [19, 14, 14], [9, 16, 12]],
+  ])('%s', (_name, record, line2, line3) => {
+    const lines = cards(record).cards.map((card) => card.lines);
+    expect(lines.map((card) => leading(card[1]))).toEqual(line2);
+    expect(lines.map((card) => afterEquals(card[2]))).toEqual(line3);
+  });
+
+  it('the sand fill card D begins its result line with ten blanks', () => {
+    expect(cards(uruganKet).cards[3].lines[2]).toBe('          = 3,85 m3');
+  });
+});

@@ -1,0 +1,117 @@
+// What the calculator browser tests do as a user: reach a category menu, open a calculator, type
+// into its boxes key by key, and read the figures it shows.
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** The page the user sees: covered pages stay mounted but hidden. */
+export function visible(page: Page): Locator {
+  return page.locator('.page:not([hidden])');
+}
+
+/**
+ * From the app's start to the calculation stage menu: past the splash, "Masuk" on the home
+ * screen, the tab "Hitung" of the main screen, then "Mulai menghitung".
+ */
+export async function openStageMenu(page: Page) {
+  await visible(page).getByRole('button', { name: 'Masuk' }).click({ timeout: 15_000 });
+  const tabs = visible(page).getByRole('navigation', { name: 'Menu utama' });
+  await tabs.waitFor({ timeout: 15_000 });
+  await tabs.getByRole('button', { name: 'Hitung', exact: true }).click();
+  await visible(page).getByText('Mulai menghitung', { exact: true }).click();
+  await settled(page);
+}
+
+/** The button of a stage menu's card ("Pekerjaan Fondasi"): opens the category's menu. */
+export async function openCard(page: Page, card: string) {
+  await visible(page).getByRole('button', { name: card, exact: true }).click();
+  await settled(page);
+}
+
+/** The stage menu's card of a category, then a row's "hitung". */
+export async function openCalculator(page: Page, card: string, row: string) {
+  await openCard(page, card);
+  await openRow(page, row);
+}
+
+/** Waits for page transitions to end, so what is measured or tapped stands still. */
+export async function settled(page: Page) {
+  await page.evaluate(async () => {
+    // A transition starts with the frame that shows the new page, so look after that frame.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    // Endless animations (a spinner, a gallery) never finish; page transitions do.
+    const finite = document
+      .getAnimations()
+      .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.race([
+      Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
+      new Promise((done) => setTimeout(done, 2000)),
+    ]);
+  });
+}
+
+/** A row's "hitung" on the category menu that is showing. */
+export async function openRow(page: Page, row: string) {
+  await visible(page)
+    .getByRole('button', { name: `hitung ${row}`, exact: true })
+    .click();
+  await visible(page).locator('.calculator').waitFor();
+  await settled(page);
+}
+
+export async function back(page: Page) {
+  await visible(page).getByRole('button', { name: 'Kembali' }).first().click();
+  await settled(page);
+}
+
+export function box(page: Page, name: string): Locator {
+  return visible(page).locator(`input[name="${name}"]`);
+}
+
+/** Types into a box one key at a time, at the end of what it holds. */
+export async function typeInto(page: Page, name: string, text: string) {
+  const target = box(page, name);
+  await target.click();
+  await target.press('End');
+  await target.pressSequentially(text);
+}
+
+/** Empties a box the way a user does: select all, delete. */
+export async function clear(page: Page, name: string) {
+  const target = box(page, name);
+  await target.click();
+  await target.press('ControlOrMeta+a');
+  await target.press('Backspace');
+}
+
+/** The text of every `<output name>` the showing screen holds for a figure (it may show twice). */
+export async function figureTexts(page: Page, name: string): Promise<string[]> {
+  return visible(page).locator(`output[name="${name}"]`).allTextContents();
+}
+
+/** Expects each figure to read its value wherever the screen shows it. */
+export async function expectFigures(page: Page, expected: Record<string, string | number>) {
+  const shown: Record<string, string[]> = {};
+  const wanted: Record<string, string[]> = {};
+  for (const [name, value] of Object.entries(expected)) {
+    const texts = await figureTexts(page, name);
+    shown[name] = texts;
+    wanted[name] = texts.length === 0 ? [String(value)] : texts.map(() => String(value));
+  }
+  expect(shown).toEqual(wanted);
+}
+
+/** Types a table of box texts, in order. */
+export async function fill(page: Page, texts: Record<string, string>) {
+  for (const [name, text] of Object.entries(texts)) await typeInto(page, name, text);
+}
+
+export async function expectBoxes(page: Page, texts: Record<string, string>) {
+  const shown: Record<string, string> = {};
+  for (const name of Object.keys(texts)) shown[name] = await box(page, name).inputValue();
+  expect(shown).toEqual(texts);
+}
+
+/** Scrolls the showing calculator so a section is in view, for a screenshot of it. */
+export async function scrollToSection(page: Page, section: string) {
+  await visible(page).locator(`[data-section="${section}"]`).first().scrollIntoViewIfNeeded();
+}
