@@ -99,14 +99,15 @@ export function HouseCarousel({ pictures, label }: { pictures: readonly string[]
               ref={(element) => {
                 inner.current[index] = element;
               }}
-              style={{ width: '100%', height: '100%', padding: '0 3px' }}
+              style={{ width: '100%', height: '100%' }}
             >
-              {/* A page away from the centre loses height, not width: the picture is cut, not shrunk. */}
+              {/* The picture keeps its own size and proportions and only shrinks when the page is
+                  smaller, so a lowered neighbour shows it whole, just smaller. */}
               <img
                 src={picture}
                 alt=""
                 draggable={false}
-                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }}
               />
             </div>
           </div>

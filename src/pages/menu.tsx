@@ -6,6 +6,7 @@ import {
   bgColor4,
   blackTextStyle,
   bold,
+  defaultTextSize,
   medium,
   secondaryTextStyle,
   tittleTextStyle,
@@ -71,7 +72,7 @@ export function TitleBlock({
           }}
         >
           <img src="/assets/item.svg" alt="" height={42} />
-          <h2 style={withStyle(secondaryTextStyle, undefined, medium, { margin: 0, fontSize: 14 })}>
+          <h2 style={withStyle(secondaryTextStyle, defaultTextSize, medium, { margin: 0 })}>
             {subtitle}
           </h2>
         </div>

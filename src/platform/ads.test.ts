@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BannerAd, bannerAdUnitId, startBanner, type BannerState } from './ads';
+import {
+  BannerAd,
+  LoadAdError,
+  bannerAdUnitId,
+  interstitialAdUnitId,
+  startBanner,
+  type BannerState,
+} from './ads';
 
 function watch(options: { adUnitId?: string } = {}) {
   const states: BannerState['kind'][] = [];
@@ -78,12 +85,39 @@ describe('a banner advertisement', () => {
     expect(events).toEqual(['loaded', 'opened', 'closed']);
     expect(ad.isReleased).toBe(true);
   });
+});
 
-  it('takes its unit from the build, falling back to the test unit', () => {
-    vi.stubEnv('VITE_BANNER_AD_UNIT_ID', 'ca-app-pub-1/2');
-    expect(bannerAdUnitId()).toBe('ca-app-pub-1/2');
-    vi.stubEnv('VITE_BANNER_AD_UNIT_ID', '');
-    expect(bannerAdUnitId()).toMatch(/^ca-app-pub-\d+\/\d+$/);
-    vi.unstubAllEnvs();
+describe('the advertising units', () => {
+  it.each([
+    ['banner', 'VITE_BANNER_AD_UNIT_ID', bannerAdUnitId, 'ca-app-pub-3940256099942544/6300978111'],
+    [
+      'interstitial',
+      'VITE_INTERSTITIAL_AD_UNIT_ID',
+      interstitialAdUnitId,
+      'ca-app-pub-3940256099942544/1033173712',
+    ],
+  ])(
+    'takes the %s unit from the build, falling back to the test unit',
+    (_kind, setting, unitId, testUnit) => {
+      vi.stubEnv(setting, 'ca-app-pub-1/2');
+      expect(unitId()).toBe('ca-app-pub-1/2');
+      vi.stubEnv(setting, ' ca-app-pub-1/2 ');
+      expect(unitId()).toBe('ca-app-pub-1/2');
+      vi.stubEnv(setting, '');
+      expect(unitId()).toMatch(/^ca-app-pub-\d+\/\d+$/);
+      expect(unitId()).toBe(testUnit);
+      vi.stubEnv(setting, '  ');
+      expect(unitId()).toBe(testUnit);
+      vi.unstubAllEnvs();
+    },
+  );
+});
+
+describe('a failed load', () => {
+  it('prints its code, domain and message, and carries its message as an error does', () => {
+    const error = new LoadAdError(3, 'fake', 'No fill');
+    expect(`${error}`).toBe('LoadAdError(code: 3, domain: fake, message: No fill)');
+    expect(error).toBeInstanceOf(Error);
+    expect(error.message).toBe('No fill');
   });
 });

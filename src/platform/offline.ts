@@ -1,4 +1,6 @@
 // Installs the service worker that keeps the app's files on the phone, so it starts offline.
+// The worker fetches the whole build's file list itself, so registering after the page has loaded
+// loses nothing and keeps the first start free of its downloads.
 export function registerOfflineSupport() {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   window.addEventListener('load', () => {

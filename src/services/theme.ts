@@ -6,7 +6,9 @@ import '@fontsource/poppins/400.css';
 function argb(value: number): string {
   const hex = (value & 0xffffff).toString(16).padStart(6, '0');
   const alpha = (value >>> 24) & 0xff;
-  return alpha === 0xff ? `#${hex}` : `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha / 255})`;
+  return alpha === 0xff
+    ? `#${hex}`
+    : `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha / 255})`;
 }
 
 export const colorValues = {
@@ -33,6 +35,9 @@ export const reguler = 400;
 export const medium = 500;
 export const semibold = 600;
 export const bold = 700;
+
+/** The size a text takes when its style names none. */
+export const defaultTextSize = 14;
 
 // Only the regular face is bundled; heavier weights are synthesised by the browser.
 const family = 'Poppins, sans-serif';

@@ -2,6 +2,7 @@
 // into its boxes key by key, and read the figures it shows.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { openApp, type App } from './browser';
 
 /** The page the user sees: covered pages stay mounted but hidden. */
 export function visible(page: Page): Locator {
@@ -25,6 +26,22 @@ export async function openStageMenu(page: Page) {
 export async function openCard(page: Page, card: string) {
   await visible(page).getByRole('button', { name: card, exact: true }).click();
   await settled(page);
+}
+
+/** From a fresh start (splash, home) to the category menu behind the card, by its heading. */
+export async function openCategoryMenu(page: Page, card: string) {
+  await openStageMenu(page);
+  await visible(page).getByRole('button', { name: card, exact: true }).click();
+  await expect.poll(() => visible(page).getByRole('heading', { name: card }).count()).toBe(1);
+}
+
+/** A fresh app on the category menu behind the card, failing soon on a step that cannot happen. */
+export async function openAppOnCard(card: string): Promise<App> {
+  const app = await openApp();
+  app.page.setDefaultTimeout(10_000);
+  await openStageMenu(app.page);
+  await openCard(app.page, card);
+  return app;
 }
 
 /** The stage menu's card of a category, then a row's "hitung". */
@@ -114,4 +131,49 @@ export async function expectBoxes(page: Page, texts: Record<string, string>) {
 /** Scrolls the showing calculator so a section is in view, for a screenshot of it. */
 export async function scrollToSection(page: Page, section: string) {
   await visible(page).locator(`[data-section="${section}"]`).first().scrollIntoViewIfNeeded();
+}
+
+/** A screenshot once the page transition has come to rest. */
+export async function shot(app: App, name: string) {
+  await settled(app.page);
+  await app.screenshot(name);
+}
+
+/** Where the showing screen first shows a figure. */
+export function output(page: Page, name: string): Locator {
+  return visible(page).locator(`output[name="${name}"]`).first();
+}
+
+/** The text of each figure where the showing screen first shows it, '' for none. */
+export async function firstFigures(page: Page, names: string[]): Promise<string[]> {
+  return Promise.all(
+    names.map((name) =>
+      output(page, name)
+        .textContent()
+        .then((text) => text ?? ''),
+    ),
+  );
+}
+
+/** The figures of an item with one set of rows: its volume, each row's amount, unit cost, total. */
+export function itemFigures(stem: string, rows: number): string[] {
+  return [
+    `jvol${stem}`,
+    ...Array.from({ length: rows }, (_, i) => `jh${i + 1}${stem}`),
+    `ab${stem}`,
+    `tb${stem}`,
+  ];
+}
+
+/** What the app keeps on the device for an item: each key holding the stem, without the prefix. */
+export async function savedTexts(page: Page, stem: string): Promise<Record<string, string | null>> {
+  return page.evaluate(
+    (stem) =>
+      Object.fromEntries(
+        Object.keys(localStorage)
+          .filter((key) => key.includes(stem))
+          .map((key) => [key.replace(/^tarvelo\./, ''), localStorage.getItem(key)]),
+      ),
+    stem,
+  );
 }

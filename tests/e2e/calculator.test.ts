@@ -1,7 +1,6 @@
 // The calculator frame as a user types into it: what each kind of box lets through, where the
 // caret stays, a figure that cannot be formed, the phone-wide layout, and Save and Load.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type App } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   back,
   box,
@@ -9,22 +8,14 @@ import {
   expectBoxes,
   expectFigures,
   fill,
-  openCard,
+  openAppOnCard,
   openRow,
-  openStageMenu,
   typeInto,
   visible,
 } from './calculator.helpers';
+import { app, appForFile } from './session';
 
-let app: App;
-beforeAll(async () => {
-  app = await openApp();
-  // A step that cannot happen fails soon, instead of stalling the whole file.
-  app.page.setDefaultTimeout(10_000);
-  await openStageMenu(app.page);
-  await openCard(app.page, 'Pekerjaan Fondasi');
-});
-afterAll(() => app.close());
+appForFile(() => openAppOnCard('Pekerjaan Fondasi'));
 
 // Each case starts on a fresh excavation screen with every box emptied.
 beforeEach(async () => {

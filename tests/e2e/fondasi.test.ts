@@ -1,7 +1,6 @@
 // The foundation category as a user meets it: the stage card "Pekerjaan Fondasi", its menu of
 // seven calculators, each one's worked example typed in, Save, a restart, and Load.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type App } from './browser';
+import { describe, expect, it } from 'vitest';
 import {
   back,
   box,
@@ -9,22 +8,16 @@ import {
   expectFigures,
   fill,
   openCalculator,
-  openCard,
+  openAppOnCard,
   openRow,
   openStageMenu,
   scrollToSection,
   visible,
 } from './calculator.helpers';
+import { footingConcretePrices, footingTablePrices } from '../../src/helpers/data/worked_examples';
+import { app, appForFile } from './session';
 
-let app: App;
-beforeAll(async () => {
-  app = await openApp();
-  // A step that cannot happen fails soon, instead of stalling the whole file.
-  app.page.setDefaultTimeout(10_000);
-  await openStageMenu(app.page);
-  await openCard(app.page, 'Pekerjaan Fondasi');
-});
-afterAll(() => app.close());
+appForFile(() => openAppOnCard('Pekerjaan Fondasi'));
 
 const rows = [
   ['Penggalian', 'Pekerjaan Penggalian Tanah Fondasi'],
@@ -203,21 +196,8 @@ const examples: Record<string, { texts: Record<string, string>; figures: Record<
         avolfondasitelapak1: '1.26',
         bvolfondasitelapak1: '0.2',
         cvolfondasitelapak1: '0.9',
-        hsA1fondasitelapak: '39000',
-        hsA2fondasitelapak: '125000',
-        hsA3fondasitelapak: '135000',
-        hsA4fondasitelapak: '33000',
-        hsB1fondasitelapak: '5000',
-        hsB2fondasitelapak: '8000',
-        hsB3fondasitelapak: '50000',
-        hsB4fondasitelapak: '30000',
-        hsC1fondasitelapak: '2450000',
-        hsC2fondasitelapak: '8000',
-        hsD1fondasitelapak: '442050',
-        hsD2fondasitelapak: '76700',
-        hsD3fondasitelapak: '9635',
-        hsD4fondasitelapak: '230000',
-        hsD5fondasitelapak: '30000',
+        ...footingTablePrices,
+        ...footingConcretePrices,
       },
       figures: {
         jvolfondasitelapak: 2,

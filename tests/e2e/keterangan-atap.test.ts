@@ -1,30 +1,22 @@
 // The roof explanations, walked as a user does: the building-steps stage menu opens the roof
 // menu, and each of its six rows opens its worked example, which shows its title, its table and a
 // total that its own figures give.
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type App } from './browser';
+import { describe, expect, it } from 'vitest';
+import { expectMenu } from './menus';
 import {
+  type Explanations,
   back,
   blockTexts,
-  openExplanationMenu,
-  scrollToEnd,
-  settle,
+  openExplanations,
   tableRows,
   visible,
+  walkWorkedExample,
 } from './keterangan-walk';
+import { app, page, appForFile } from './session';
 
-let app: App;
-let page: Page;
+const explanations: Explanations = { card: 'Pekerjaan Atap', shots: 'keterangan-atap' };
 
-beforeAll(async () => {
-  app = await openApp();
-  page = app.page;
-  await openExplanationMenu(page, 'Pekerjaan Atap');
-  await settle(page);
-  await app.screenshot('keterangan-atap-menu');
-});
-afterAll(() => app.close());
+appForFile(() => openExplanations(explanations));
 
 const screens = [
   [
@@ -72,53 +64,11 @@ const screens = [
 ] as const;
 
 it('the menu lists its items in order, each with a "keterangan" button, and no banner', async () => {
-  const labels = await visible(page)
-    .getByRole('button', { name: /^keterangan / })
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-  expect(labels).toEqual(
-    ['Kuda Kuda Kayu', 'Rangka Kaso', 'List Plank', 'Talang Air', 'Atap Genting', 'Bubungan'].map(
-      (label) => `keterangan ${label}`,
-    ),
-  );
-  expect(await visible(page).getByTestId('banner').count()).toBe(0);
+  await expectMenu(page, 'Pekerjaan Atap', 'keterangan');
 });
 
 describe('every roof row opens its worked example', () => {
-  it.each(screens)('%s', async (row, screen, subtitle, tableTitle, [volume, cost, total]) => {
-    await visible(page)
-      .getByRole('button', { name: `keterangan ${row}`, exact: true })
-      .click();
-    const shown = visible(page).locator(`[data-screen="${screen}"]`);
-    await shown.waitFor();
-    expect(await shown.getByRole('heading', { level: 2 }).textContent()).toBe(subtitle);
-    await expect
-      .poll(() => shown.getByRole('table', { name: tableTitle, exact: true }).count())
-      .toBe(1);
-    await settle(page);
-    await app.screenshot(`keterangan-atap-${screen}-top`);
-
-    const rows = await tableRows(page);
-    expect(rows.at(-1)).toEqual(['Jumlah', cost.slice(3)]);
-    expect((await blockTexts(page, 'totalbiaya')).slice(-5)).toEqual([
-      volume,
-      'x',
-      cost,
-      'Rp',
-      total,
-    ]);
-
-    await scrollToEnd(page);
-    await settle(page);
-    await app.screenshot(`keterangan-atap-${screen}-end`);
-    await back(page);
-    await expect
-      .poll(() =>
-        visible(page)
-          .getByRole('button', { name: `keterangan ${row}`, exact: true })
-          .count(),
-      )
-      .toBe(1);
-  });
+  it.each(screens)('%s', (...example) => walkWorkedExample(app, explanations, example));
 });
 
 describe('where a roof screen departs from the others', () => {

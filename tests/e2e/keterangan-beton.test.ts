@@ -1,30 +1,22 @@
 // The concrete explanations, walked as a user does: the building-steps stage menu opens the
 // concrete menu, and each of its seven rows opens its worked example, which shows its title, its
 // table and a total that its own figures give.
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type App } from './browser';
+import { describe, expect, it } from 'vitest';
+import { expectMenu } from './menus';
 import {
+  type Explanations,
   back,
   blockTexts,
-  openExplanationMenu,
+  openExplanations,
   scrollToEnd,
-  settle,
-  tableRows,
   visible,
+  walkWorkedExample,
 } from './keterangan-walk';
+import { app, page, appForFile } from './session';
 
-let app: App;
-let page: Page;
+const explanations: Explanations = { card: 'Pekerjaan Beton', shots: 'keterangan-beton' };
 
-beforeAll(async () => {
-  app = await openApp();
-  page = app.page;
-  await openExplanationMenu(page, 'Pekerjaan Beton');
-  await settle(page);
-  await app.screenshot('keterangan-beton-menu');
-});
-afterAll(() => app.close());
+appForFile(() => openExplanations(explanations));
 
 // The total and the figures it is made of, as the screen shows them.
 const screens = [
@@ -80,66 +72,11 @@ const screens = [
 ] as const;
 
 it('the menu lists its items in order, each with a "keterangan" button, and no banner', async () => {
-  const labels = await visible(page)
-    .getByRole('button', { name: /^keterangan / })
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-  expect(labels).toEqual(
-    [
-      'Beton Sloff',
-      'Beton Utama',
-      'Beton Praktis',
-      'Ring Balk',
-      'Dak Beton',
-      'Konsol Kanopi',
-      'List Plank',
-    ].map((label) => `keterangan ${label}`),
-  );
-  expect(await visible(page).getByTestId('banner').count()).toBe(0);
+  await expectMenu(page, 'Pekerjaan Beton', 'keterangan');
 });
 
 describe('every concrete row opens its worked example', () => {
-  it.each(screens)('%s', async (row, screen, subtitle, tableTitle, [volume, cost, total]) => {
-    await visible(page)
-      .getByRole('button', { name: `keterangan ${row}`, exact: true })
-      .click();
-    const shown = visible(page).locator(`[data-screen="${screen}"]`);
-    await shown.waitFor();
-    expect(await shown.getByRole('heading', { level: 2 }).textContent()).toBe(subtitle);
-    await expect
-      .poll(() => shown.getByRole('table', { name: tableTitle, exact: true }).count())
-      .toBe(1);
-    await settle(page);
-    await app.screenshot(`keterangan-beton-${screen}-top`);
-
-    const rows = await tableRows(page);
-    expect(rows[0]).toEqual([
-      'Jenis Bahan dan Tenaga',
-      'Satuan',
-      'Koefisien',
-      'Harga Satu an (Rp)',
-      'Jumlah Har ga (Rp)',
-    ]);
-    expect(rows.at(-1)).toEqual(['Jumlah', cost.slice(3)]);
-    expect((await blockTexts(page, 'totalbiaya')).slice(-5)).toEqual([
-      volume,
-      'x',
-      cost,
-      'Rp',
-      total,
-    ]);
-
-    await scrollToEnd(page);
-    await settle(page);
-    await app.screenshot(`keterangan-beton-${screen}-end`);
-    await back(page);
-    await expect
-      .poll(() =>
-        visible(page)
-          .getByRole('button', { name: `keterangan ${row}`, exact: true })
-          .count(),
-      )
-      .toBe(1);
-  });
+  it.each(screens)('%s', (...example) => walkWorkedExample(app, explanations, example));
 });
 
 describe('where a concrete screen departs from the others', () => {

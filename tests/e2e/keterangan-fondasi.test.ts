@@ -2,54 +2,85 @@
 // foundation menu, each of its seven rows opens its worked example (title, table, a total its own
 // figures give), the stone foundation's plan opens and returns to where the user was, and the
 // sand fill screen keeps its advertisement loaded out of sight.
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type App } from './browser';
-import { back, blockTexts, openExplanationMenu, scrollToEnd, tableRows, visible } from './keterangan-walk';
+import { describe, expect, it } from 'vitest';
+import { expectMenu } from './menus';
+import {
+  type Explanations,
+  back,
+  openExplanations,
+  settle,
+  visible,
+  walkWorkedExample,
+} from './keterangan-walk';
+import { app, page, appForFile } from './session';
 
-let app: App;
-let page: Page;
+const explanations: Explanations = { card: 'Pekerjaan Fondasi', shots: 'keterangan-fondasi' };
 
-beforeAll(async () => {
-  app = await openApp();
-  page = app.page;
-  await openExplanationMenu(page, 'Pekerjaan Fondasi');
-  await shot('keterangan-fondasi-menu');
-});
-afterAll(() => app.close());
-
-/** Waits until no page is sliding in or out. */
-async function settled() {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      const transition = target?.classList.contains('page') || target?.classList.contains('page-leaving');
-      return !transition || animation.playState !== 'running';
-    }),
-  );
-}
+appForFile(() => openExplanations(explanations));
 
 /** Screenshots once the page has finished sliding in. */
 async function shot(name: string) {
-  await settled();
+  await settle(page);
   await app.screenshot(name);
 }
 
-const rowLabels = ['Penggalian', 'Pengurugan', 'Lantai Kerja', 'Pasang Fondasi', 'Urugan Tanah', 'Elevasi Lantai', 'Fondasi Telapak'];
-
 // Row, screen, subtitle, the heading of its first table, and its total block's figures.
 const screens = [
-  ['Penggalian', 'PenggalianKetPage', 'Pekerjaan Penggalian Tanah Fondasi', 'Analisis Biaya Penggalian Tanah per 1 m3', ['30,608 m3', 'Rp 23.125', '707.810']],
-  ['Pengurugan', 'UruganKetPage', 'Urugan Pasir Bawah Fondasi', 'Analisis Biaya Urugan Pasir per 1 m3', ['6,142 m3', 'Rp 125.025', '767.904']],
-  ['Lantai Kerja', 'LantaiKerjaKetPage', 'Lantai Kerja', 'Analisis Biaya Lantai Kerja per 1 m3', ['1,375 m3', 'Rp 369.920', '508.640']],
-  ['Pasang Fondasi', 'PasangFondasiKetPage', 'Pemasangan Fondasi Batu Kali', 'Analisis Biaya Fondasi Batu Kali per 1 m3', ['13,2675 m3', 'Rp 447.746', '5.940.470']],
-  ['Urugan Tanah', 'UruganTanahKetPage', 'Urugan Tanah Galian', 'Analisis Biaya Urugan Tanah Galian per 1 m3', ['3,020 m3', 'Rp 13.500', '40.770']],
-  ['Elevasi Lantai', 'ElevasiLantaiKetPage', 'Peninggian Elevasi Lantai', 'Analisis Biaya Peninggian Elevasi Lantai per 1 m3', ['5,203 m3', 'Rp 133.000', '691.999']],
-  ['Fondasi Telapak', 'FondasiTelapakKetPage', 'Peninggian Fondasi Telapak', 'Analisis Biaya Cor Beton per 1 m3', ['2,36 m3', 'Rp 2.176.903', '5.137.491']],
+  [
+    'Penggalian',
+    'PenggalianKetPage',
+    'Pekerjaan Penggalian Tanah Fondasi',
+    'Analisis Biaya Penggalian Tanah per 1 m3',
+    ['30,608 m3', 'Rp 23.125', '707.810'],
+  ],
+  [
+    'Pengurugan',
+    'UruganKetPage',
+    'Urugan Pasir Bawah Fondasi',
+    'Analisis Biaya Urugan Pasir per 1 m3',
+    ['6,142 m3', 'Rp 125.025', '767.904'],
+  ],
+  [
+    'Lantai Kerja',
+    'LantaiKerjaKetPage',
+    'Lantai Kerja',
+    'Analisis Biaya Lantai Kerja per 1 m3',
+    ['1,375 m3', 'Rp 369.920', '508.640'],
+  ],
+  [
+    'Pasang Fondasi',
+    'PasangFondasiKetPage',
+    'Pemasangan Fondasi Batu Kali',
+    'Analisis Biaya Fondasi Batu Kali per 1 m3',
+    ['13,2675 m3', 'Rp 447.746', '5.940.470'],
+  ],
+  [
+    'Urugan Tanah',
+    'UruganTanahKetPage',
+    'Urugan Tanah Galian',
+    'Analisis Biaya Urugan Tanah Galian per 1 m3',
+    ['3,020 m3', 'Rp 13.500', '40.770'],
+  ],
+  [
+    'Elevasi Lantai',
+    'ElevasiLantaiKetPage',
+    'Peninggian Elevasi Lantai',
+    'Analisis Biaya Peninggian Elevasi Lantai per 1 m3',
+    ['5,203 m3', 'Rp 133.000', '691.999'],
+  ],
+  [
+    'Fondasi Telapak',
+    'FondasiTelapakKetPage',
+    'Peninggian Fondasi Telapak',
+    'Analisis Biaya Cor Beton per 1 m3',
+    ['2,36 m3', 'Rp 2.176.903', '5.137.491'],
+  ],
 ] as const;
 
 const open = async (row: string, screen: string) => {
-  await visible(page).getByRole('button', { name: `keterangan ${row}`, exact: true }).click();
+  await visible(page)
+    .getByRole('button', { name: `keterangan ${row}`, exact: true })
+    .click();
   const shown = visible(page).locator(`[data-screen="${screen}"]`);
   await shown.waitFor();
   return shown;
@@ -58,29 +89,11 @@ const open = async (row: string, screen: string) => {
 const scroller = () => visible(page).locator('[data-scroll="page"]');
 
 it('the menu lists the seven foundation items in order, with no banner', async () => {
-  const labels = await visible(page)
-    .getByRole('button', { name: /^keterangan / })
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-  expect(labels).toEqual(rowLabels.map((label) => `keterangan ${label}`));
-  expect(await visible(page).getByTestId('banner').count()).toBe(0);
+  await expectMenu(page, 'Pekerjaan Fondasi', 'keterangan');
 });
 
 describe('every foundation row opens its worked example', () => {
-  it.each(screens)('%s', async (row, screen, subtitle, tableTitle, [volume, cost, total]) => {
-    const shown = await open(row, screen);
-    expect(await shown.getByRole('heading', { level: 2 }).textContent()).toBe(subtitle);
-    await expect.poll(() => shown.getByRole('table', { name: tableTitle, exact: true }).count()).toBe(1);
-    await shot(`keterangan-fondasi-${screen}-top`);
-
-    const rows = await tableRows(page);
-    expect(rows[0]).toEqual(['Jenis Bahan dan Tenaga', 'Satuan', 'Koefisien', 'Harga Satu an (Rp)', 'Jumlah Har ga (Rp)']);
-    expect((await blockTexts(page, 'totalbiaya')).slice(-5)).toEqual([volume, 'x', cost, 'Rp', total]);
-
-    await scrollToEnd(page);
-    await shot(`keterangan-fondasi-${screen}-end`);
-    await back(page);
-    await expect.poll(() => visible(page).getByRole('heading', { name: 'Pekerjaan Fondasi', exact: true }).count()).toBe(1);
-  });
+  it.each(screens)('%s', (...example) => walkWorkedExample(app, explanations, example));
 });
 
 describe('what the foundation screens show as written', () => {
@@ -105,7 +118,9 @@ describe('what the foundation screens show as written', () => {
 
   it('the footing shows all four of its tables', async () => {
     const shown = await open('Fondasi Telapak', 'FondasiTelapakKetPage');
-    const names = await shown.getByRole('table').evaluateAll((tables) => tables.map((table) => table.getAttribute('aria-label')));
+    const names = await shown
+      .getByRole('table')
+      .evaluateAll((tables) => tables.map((table) => table.getAttribute('aria-label')));
     expect(names).toEqual([
       'Analisis Biaya Cor Beton per 1 m3',
       'Analisis Biaya Pembesian per 100 kg',
@@ -122,13 +137,21 @@ it('the foundation plan opens from the stone foundation and returns to where the
   await expect.poll(() => scroller().evaluate((element) => element.scrollTop)).toBe(250);
 
   // A tap where the button shows (a locator click would first scroll it to where it likes).
-  await settled();
-  const box = await visible(page).getByRole('button', { name: 'Denah Fondasi', exact: true }).boundingBox();
+  await settle(page);
+  const box = await visible(page)
+    .getByRole('button', { name: 'Denah Fondasi', exact: true })
+    .boundingBox();
   expect(box).not.toBeNull();
   await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
   const plan = visible(page).locator('[data-screen="DenahFondasiKet"]');
   await plan.waitFor();
-  await expect.poll(() => plan.getByRole('img', { name: 'Denah fondasi' }).evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() =>
+      plan
+        .getByRole('img', { name: 'Denah fondasi' })
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    )
+    .toBe(true);
   expect(await plan.getByTestId('banner').count()).toBe(0);
   await shot('keterangan-fondasi-DenahFondasiKet');
 
@@ -141,7 +164,12 @@ it('the foundation plan opens from the stone foundation and returns to where the
 it('the sand fill screen loads its interstitial advertisement and shows nothing of it', async () => {
   const before = app.console.length;
   await open('Pengurugan', 'UruganKetPage');
-  await expect.poll(() => app.console.slice(before).filter((line) => line.startsWith('Initialization done: ')).length).toBe(1);
+  await expect
+    .poll(
+      () =>
+        app.console.slice(before).filter((line) => line.startsWith('Initialization done: ')).length,
+    )
+    .toBe(1);
   await expect.poll(() => app.console.slice(before).includes('InterstitialAd loaded.')).toBe(true);
   // The screen is unchanged by it: its own content, nothing laid over it.
   expect(await visible(page).locator('[data-screen]').count()).toBe(1);

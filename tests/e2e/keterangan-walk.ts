@@ -1,6 +1,9 @@
 // What the explanation browser tests do as a user: from the app's start to the building-steps
 // stage menu, a category card, a row's "keterangan", and back; and what a worked example shows.
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { openApp, type App } from './browser';
+import type { menuRows } from './menus';
 
 /** The page the user sees: covered pages stay mounted but hidden. */
 export const visible = (page: Page): Locator => page.locator('.page:not([hidden])');
@@ -62,6 +65,88 @@ export async function blockTexts(
 /** Waits until the page transition has ended, so that a screenshot shows the page in place. */
 export async function settle(page: Page) {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
   );
+}
+
+/** A category's explanations: its stage card, and the start of its screenshots' names. */
+export interface Explanations {
+  card: keyof typeof menuRows;
+  shots: string;
+}
+
+/** A fresh app on the category's explanation menu, its screenshot taken. */
+export async function openExplanations({ card, shots }: Explanations): Promise<App> {
+  const app = await openApp();
+  await openExplanationMenu(app.page, card);
+  await settle(app.page);
+  await app.screenshot(`${shots}-menu`);
+  return app;
+}
+
+/** The header row every analysis table starts with, the headers broken as the screen has them. */
+export const tableHeader = [
+  'Jenis Bahan dan Tenaga',
+  'Satuan',
+  'Koefisien',
+  'Harga Satu an (Rp)',
+  'Jumlah Har ga (Rp)',
+];
+
+/** A row, its screen, subtitle, first table's heading, and its total block's figures. */
+export type WorkedExample = readonly [
+  row: string,
+  screen: string,
+  subtitle: string,
+  tableTitle: string,
+  total: readonly [volume: string, cost: string, total: string],
+];
+
+/**
+ * Opens a row's worked example from its menu, checks its subtitle, table and total block, takes
+ * its screenshots at the top and the end, and goes back to the menu.
+ * `sumLast`: the table ends with the "Jumlah" row of the unit cost.
+ */
+export async function walkWorkedExample(
+  app: App,
+  { card, shots }: Explanations,
+  [row, screen, subtitle, tableTitle, [volume, cost, total]]: WorkedExample,
+  { sumLast = true } = {},
+) {
+  const { page } = app;
+  const rowButton = () =>
+    visible(page).getByRole('button', { name: `keterangan ${row}`, exact: true });
+  await rowButton().click();
+  const shown = visible(page).locator(`[data-screen="${screen}"]`);
+  await shown.waitFor();
+  expect(await shown.getByRole('heading', { level: 2 }).textContent()).toBe(subtitle);
+  await expect
+    .poll(() => shown.getByRole('table', { name: tableTitle, exact: true }).count())
+    .toBe(1);
+  await settle(page);
+  await app.screenshot(`${shots}-${screen}-top`);
+
+  const rows = await tableRows(page);
+  expect(rows[0]).toEqual(tableHeader);
+  if (sumLast) expect(rows.at(-1)).toEqual(['Jumlah', cost.slice(3)]);
+  expect((await blockTexts(page, 'totalbiaya')).slice(-5)).toEqual([
+    volume,
+    'x',
+    cost,
+    'Rp',
+    total,
+  ]);
+
+  await scrollToEnd(page);
+  await settle(page);
+  await app.screenshot(`${shots}-${screen}-end`);
+  await back(page);
+  await expect.poll(() => rowButton().count()).toBe(1);
+  expect(await visible(page).getByRole('heading', { name: card, exact: true }).count()).toBe(1);
 }

@@ -4,8 +4,8 @@ import {
   setPreferencesForTesting,
   type Preferences,
 } from '../../platform/preferences.ts';
-import { items } from './catalog.ts';
-import { field, resetFieldsForTesting, subscribeFields } from './fields.ts';
+import { categoryList, items } from './catalog.ts';
+import { field, subscribeFields } from './fields.ts';
 import {
   loadFields,
   loadItem,
@@ -15,6 +15,7 @@ import {
   storeFunctionNames,
   storeNameClashes,
 } from './store.ts';
+import { amountAt, resetStore } from './testing.ts';
 
 /** An in-memory store that notes the order of its writes and reads. */
 function recordingPreferences() {
@@ -39,7 +40,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let recorded: ReturnType<typeof recordingPreferences>;
 
 beforeEach(() => {
-  resetFieldsForTesting();
+  resetStore();
   recorded = recordingPreferences();
   setPreferencesForTesting(recorded.preferences);
 });
@@ -97,6 +98,103 @@ describe('the described items', () => {
     expect(keyOf('hsA1fondasitelapak')).toBe('hsAfondasitelapak1');
     expect(keyOf('hsD5fondasitelapak')).toBe('hsDfondasitelapak5');
     expect(fields.find((f) => f.name === 'dvolurugan3')?.shown).toBe(false);
+  });
+});
+
+describe('every item with its fields empty', () => {
+  it.each(items.map((item) => [item.category, item.stem, item] as const))(
+    '%s: %s is all zero',
+    (_category, _stem, item) => {
+      const names = [
+        ...item.sets.map((s) => s.function),
+        item.volume,
+        ...item.rows.map((r) => r.amount),
+        ...item.tables.map((t) => t.sum),
+        item.unitCost,
+        item.total,
+      ];
+      for (const name of names) expect(store[name as 'jvolx'](), name).toBe(0n);
+    },
+  );
+
+  it.each(categoryList.map((category) => [category.key, category.total] as const))(
+    '%s gives a category total of 0',
+    (_key, total) => {
+      expect(store[total as 'jmlhfondasi']()).toBe(0n);
+    },
+  );
+
+  it('covers the concrete items by their seven figures each', () => {
+    for (const item of items.filter((i) => i.category === 'beton')) {
+      const stem = item.stem;
+      expect(item.rows.map((r) => r.amount)).toEqual([1, 2, 3, 4].map((n) => `jh${n}${stem}`));
+      expect([item.volume, item.unitCost, item.total]).toEqual([
+        `jvol${stem}`,
+        `ab${stem}`,
+        `tb${stem}`,
+      ]);
+    }
+  });
+});
+
+describe('one row priced alone', () => {
+  it.each([
+    // Foundation items.
+    ['hs1urugan', '10', 'jh1urugan', 4n],
+    ['hs1urugan', '3', 'jh1urugan', 1n],
+    ['hs1urugan', '30', 'jh1urugan', 11n],
+    ['hs3urugan', '5', 'jh3urugan', 6n],
+    ['hs3elevasilantai', '10', 'jh3elevasilantai', 4n],
+    ['hs3elevasilantai', '30', 'jh3elevasilantai', 11n],
+    ['hs3elevasilantai', '90', 'jh3elevasilantai', 31n],
+    ['hs1elevasilantai', '1', 'jh1elevasilantai', 1n],
+    ['hs1elevasilantai', '4', 'jh1elevasilantai', 5n],
+    ['hs2elevasilantai', '777', 'jh2elevasilantai', 777n],
+    ['hs3pasangfondasi', '50', 'jh3pasangfondasi', 27n],
+    ['hs3pasangfondasi', '150', 'jh3pasangfondasi', 80n],
+    ['hs2pasangfondasi', '1', 'jh2pasangfondasi', 3n],
+    ['hs5pasangfondasi', '1', 'jh5pasangfondasi', 4n],
+    ['hs1pasangfondasi', '1', 'jh1pasangfondasi', 1n],
+    ['hs4pasangfondasi', '1', 'jh4pasangfondasi', 1n],
+    ['hsA4fondasitelapak', '33000', 'jhA4fondasitelapak', 231000n],
+    ['hsD1fondasitelapak', '442050', 'jhD1fondasitelapak', 442050n],
+    ['hsB3fondasitelapak', '2', 'jhB3fondasitelapak', 14n],
+    ['hsC1fondasitelapak', '50', 'jhC1fondasitelapak', 2n],
+    ['hsD2fondasitelapak', '5', 'jhD2fondasitelapak', 4n],
+    ['hsC2fondasitelapak', '8000', 'jhC2fondasitelapak', 3200n],
+    // Concrete formwork. Halves go away from zero; 0.7 x 45 lies just below 31.5 in double
+    // precision.
+    ['hs2ringbalk', '3', 'jh2ringbalk', 44n],
+    ['hs2ringbalk', '1', 'jh2ringbalk', 15n],
+    ['hs2betonutama', '1', 'jh2betonutama', 17n],
+    ['hs2betonutama', '3', 'jh2betonutama', 50n],
+    ['hs2betonutama', '2', 'jh2betonutama', 33n],
+    ['hs2dakbeton', '5', 'jh2dakbeton', 4n],
+    ['hs2dakbeton', '45', 'jh2dakbeton', 31n],
+    ['hs2dakbeton', '55', 'jh2dakbeton', 39n],
+    ['hs2konsolkanopi', '76700', 'jh2konsolkanopi', 53690n],
+    ['hs2konsolkanopi', '45', 'jh2konsolkanopi', 31n],
+    ['hs2listplank', '5', 'jh2listplank', 4n],
+    ['hs2listplank', '45', 'jh2listplank', 31n],
+    // The tie beam's formwork is a whole-number row.
+    ['hs2betonsloof', '1', 'jh2betonsloof', 13n],
+    // Concrete reinforcement.
+    ['hs3betonsloof', '1', 'jh3betonsloof', 182n],
+    ['hs3betonutama', '1', 'jh3betonutama', 225n],
+    ['hs3konsolkanopi', '9635', 'jh3konsolkanopi', 722625n],
+    ['hs3listplank', '9635', 'jh3listplank', 722625n],
+    // Wall items.
+    ['hs3batubata', '75', 'jh3batubata', 44n],
+    // 0.58 x 25 is 14.499999999999998 in double precision.
+    ['hs3batubata', '25', 'jh3batubata', 14n],
+    ['hs2batubata', '50', 'jh2batubata', 13n],
+    ['hs4batualam', '25', 'jh4batualam', 5n],
+    ['hs1batualam', '3', 'jh1batualam', 0n],
+    ['hs3glassblock', '50', 'jh3glassblock', 1n],
+    ['hs3glassblock', '49', 'jh3glassblock', 0n],
+    ['hs2glassblock', '25', 'jh2glassblock', 2n],
+  ])('%s at %s gives %s = %s', (price, text, amount, expected) => {
+    expect(amountAt(price, text, amount)).toBe(expected);
   });
 });
 

@@ -17,6 +17,7 @@ import {
   bgColor1,
   bgColor4,
   bold,
+  defaultTextSize,
   reguler,
   secondaryTextStyle,
   tittleTextStyle,
@@ -305,7 +306,7 @@ function TotalView({ total, item }: { total: TotalSection; item: Item }) {
 }
 
 function SaveLoad({ stem }: { stem: string }) {
-  const button = withStyle(tittleTextStyle, 16, bold);
+  const button = withStyle(tittleTextStyle, defaultTextSize, bold);
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 8, marginBottom: 60 }}>
       <button type="button" className="calc-button" style={button} onClick={() => saveItem(stem)}>

@@ -11,8 +11,8 @@
 // item's category, title, unit, analysis rows (name, unit, coefficient text, price field, amount
 // function), table sums, volume, unit cost, total, save function and Load order. The record says
 // how the screen is laid out; its section titles, notes and pictures are best taken from the
-// store item too (`item.screen`, `item.tables[i].title`, `itemPictures(item)`), so each text is
-// written once.
+// store item too (`item.screen`, `item.tables[i].title`, `item.groups[g].fields[n].label`,
+// `itemSetTerms(item)`, `itemPictures(item)`), so each text is written once.
 //
 // Sections (`Section`):
 // - `pictures`: item pictures in fixed boxes, 20 below what precedes them. `framed` puts each on a
@@ -285,6 +285,11 @@ export function itemPictures(item: Item, framed = false): Section {
     })),
     framed,
   );
+}
+
+/** The item's set volumes as the terms of a `figureSum`, each under the set's label for the sum. */
+export function itemSetTerms(item: Item): { label: string; figure: string }[] {
+  return item.sets.map((set) => ({ label: set.sumLabel, figure: set.function }));
 }
 
 export function note(

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createPreferences, setPreferencesForTesting } from '../../../platform/preferences.ts';
-import { field, resetFieldsForTesting } from '../fields.ts';
-import { loadItem, parsed, resetParsedForTesting, store } from '../store.ts';
+import { field } from '../fields.ts';
+import { loadItem, parsed, store } from '../store.ts';
+import { prices, resetStore, rows as rowsOf } from '../testing.ts';
 import { beton } from './beton.ts';
 
 const stems = beton.items.map((item) => item.stem);
@@ -10,109 +10,34 @@ function dimensions(stem: string, ...texts: string[]) {
   texts.forEach((text, i) => (field(`avol${stem}${i + 1}`).text = text));
 }
 
-function prices(stem: string, ...texts: string[]) {
-  texts.forEach((text, i) => (field(`hs${i + 1}${stem}`).text = text));
-}
-
 const figure = (name: string) => store[name as 'jvolx']();
-const rows = (stem: string) => [1, 2, 3, 4].map((n) => figure(`jh${n}${stem}`));
+const rows = (stem: string) => rowsOf(stem, 4);
 
 beforeEach(() => {
-  resetFieldsForTesting();
-  resetParsedForTesting();
-  const saved = new Map<string, string>();
-  setPreferencesForTesting(
-    createPreferences({
-      getItem: (key) => saved.get(key) ?? null,
-      setItem: (key, value) => void saved.set(key, value),
-    }),
-  );
-});
-
-describe('the concrete items with every field empty', () => {
-  it.each(stems)('%s is all zero', (stem) => {
-    for (const name of [
-      `jvol${stem}`,
-      `jh1${stem}`,
-      `jh2${stem}`,
-      `jh3${stem}`,
-      `jh4${stem}`,
-      `ab${stem}`,
-      `tb${stem}`,
-    ]) {
-      expect(figure(name), name).toBe(0n);
-    }
-  });
-
-  it('gives a category total of 0', () => {
-    expect(store.jmlhbeton()).toBe(0n);
-  });
+  resetStore();
 });
 
 describe('the cost of one m3', () => {
+  const small = ['100', '10', '1', '50'];
+  const market = ['442050', '76700', '9635', '230000'];
   it.each([
-    ['betonpraktis', [100n, 146n, 131n, 50n], 427n],
-    ['betonutama', [100n, 165n, 225n, 50n], 540n],
-    ['betonsloof', [100n, 130n, 182n, 50n], 462n],
-    ['ringbalk', [100n, 145n, 131n, 50n], 426n],
-    ['dakbeton', [100n, 7n, 147n, 50n], 304n],
-    ['konsolkanopi', [100n, 7n, 75n, 50n], 232n],
-    ['listplank', [100n, 7n, 75n, 50n], 232n],
-  ])('%s, priced 100, 10, 1 and 50', (stem, amounts, cost) => {
-    prices(stem, '100', '10', '1', '50');
-    expect(rows(stem)).toEqual(amounts);
-    expect(figure(`ab${stem}`)).toBe(cost);
-  });
-
-  it.each([
-    ['betonsloof', [442050n, 997100n, 1753570n, 230000n], 3422720n],
-    ['betonutama', [442050n, 1265550n, 2167875n, 230000n], 4105475n],
-    ['konsolkanopi', [442050n, 53690n, 722625n, 230000n], 1448365n],
-    ['listplank', [442050n, 53690n, 722625n, 230000n], 1448365n],
-  ])('%s at market prices', (stem, amounts, cost) => {
-    prices(stem, '442050', '76700', '9635', '230000');
-    expect(rows(stem)).toEqual(amounts);
-    expect(figure(`ab${stem}`)).toBe(cost);
-  });
-
-  it.each([
+    ['betonpraktis', small, [100n, 146n, 131n, 50n], 427n],
+    ['betonutama', small, [100n, 165n, 225n, 50n], 540n],
+    ['betonsloof', small, [100n, 130n, 182n, 50n], 462n],
+    ['ringbalk', small, [100n, 145n, 131n, 50n], 426n],
+    ['dakbeton', small, [100n, 7n, 147n, 50n], 304n],
+    ['konsolkanopi', small, [100n, 7n, 75n, 50n], 232n],
+    ['listplank', small, [100n, 7n, 75n, 50n], 232n],
+    ['betonsloof', market, [442050n, 997100n, 1753570n, 230000n], 3422720n],
+    ['betonutama', market, [442050n, 1265550n, 2167875n, 230000n], 4105475n],
+    ['konsolkanopi', market, [442050n, 53690n, 722625n, 230000n], 1448365n],
+    ['listplank', market, [442050n, 53690n, 722625n, 230000n], 1448365n],
     ['dakbeton', ['100', '100', '1', '100'], [100n, 70n, 147n, 100n], 417n],
     ['ringbalk', ['100', '10', '1', '100'], [100n, 145n, 131n, 100n], 476n],
-  ])('%s priced %j', (stem, texts, amounts, cost) => {
+  ])('%s priced %j: rows %s, %s per m3', (stem, texts, amounts, cost) => {
     prices(stem, ...texts);
     expect(rows(stem)).toEqual(amounts);
     expect(figure(`ab${stem}`)).toBe(cost);
-  });
-
-  it.each([
-    // Halves go away from zero; 0.7 x 45 lies just below 31.5 in double precision.
-    ['ringbalk', '3', 44n],
-    ['ringbalk', '1', 15n],
-    ['betonutama', '1', 17n],
-    ['betonutama', '3', 50n],
-    ['betonutama', '2', 33n],
-    ['dakbeton', '5', 4n],
-    ['dakbeton', '45', 31n],
-    ['dakbeton', '55', 39n],
-    ['konsolkanopi', '76700', 53690n],
-    ['konsolkanopi', '45', 31n],
-    ['listplank', '5', 4n],
-    ['listplank', '45', 31n],
-    // The tie beam's formwork is a whole-number row.
-    ['betonsloof', '1', 13n],
-  ])('%s formwork at %s is %s', (stem, price, amount) => {
-    field(`hs2${stem}`).text = price;
-    expect(figure(`jh2${stem}`)).toBe(amount);
-  });
-
-  it.each([
-    ['betonsloof', '1', 182n],
-    ['betonutama', '1', 225n],
-    ['konsolkanopi', '9635', 722625n],
-    ['listplank', '9635', 722625n],
-  ])('%s reinforcement at %s is %s', (stem, price, amount) => {
-    field(`hs3${stem}`).text = price;
-    expect(figure(`jh3${stem}`)).toBe(amount);
   });
 
   it.each(['dakbeton', 'ringbalk', 'konsolkanopi', 'listplank'])(

@@ -1,61 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createPreferences, setPreferencesForTesting } from '../../../platform/preferences.ts';
-import { field, resetFieldsForTesting } from '../fields.ts';
-import { loadItem, parsed, resetParsedForTesting, store } from '../store.ts';
-import { dinding } from './dinding.ts';
-
-function type(texts: Record<string, string>) {
-  for (const [name, text] of Object.entries(texts)) field(name).text = text;
-}
-
-function prices(stem: string, ...texts: string[]) {
-  texts.forEach((text, i) => (field(`hs${i + 1}${stem}`).text = text));
-}
-
-const figures = (...names: string[]) => names.map((name) => store[name as 'jvolx']());
-const rows = (stem: string, count: number) =>
-  figures(...Array.from({ length: count }, (_, i) => `jh${i + 1}${stem}`));
-
-/** A preferences store over a plain map, recording the keys written in order. */
-function memoryPreferences() {
-  const saved = new Map<string, string>();
-  const written: string[] = [];
-  setPreferencesForTesting(
-    createPreferences({
-      getItem: (key) => saved.get(key) ?? null,
-      setItem: (key, value) => {
-        written.push(key.replace(/^tarvelo\./, ''));
-        saved.set(key, value);
-      },
-    }),
-  );
-  return { written };
-}
+import { field } from '../fields.ts';
+import { loadItem, parsed, store } from '../store.ts';
+import { figures, memoryPreferences, prices, resetStore, rows, type } from '../testing.ts';
 
 beforeEach(() => {
-  resetFieldsForTesting();
-  resetParsedForTesting();
-  memoryPreferences();
-});
-
-describe('every wall item with its fields empty', () => {
-  it.each(dinding.items.map((item) => [item.stem, item] as const))(
-    '%s is all zero',
-    (_stem, item) => {
-      const names = [
-        ...item.sets.map((s) => s.function),
-        item.volume,
-        ...item.rows.map((r) => r.amount),
-        item.unitCost,
-        item.total,
-      ];
-      for (const name of names) expect(store[name as 'jvolx'](), name).toBe(0n);
-    },
-  );
-
-  it('gives a category total of 0', () => {
-    expect(store.jmlhdinding()).toBe(0n);
-  });
+  resetStore();
 });
 
 describe('brick wall', () => {
@@ -106,38 +55,34 @@ describe('brick wall', () => {
       0n,
     ]);
   });
-
-  it.each([
-    ['hs3batubata', '75', 'jh3batubata', 44n],
-    // 0.58 x 25 is 14.499999999999998 in double precision.
-    ['hs3batubata', '25', 'jh3batubata', 14n],
-    ['hs2batubata', '50', 'jh2batubata', 13n],
-  ])('%s at %s gives %s = %s', (price, text, amount, expected) => {
-    type({ [price]: text });
-    expect(store[amount as 'jhx']()).toBe(expected);
-  });
 });
 
 describe('plastering', () => {
   const bare = (p: string, t: string) => type({ avolplesteran1: p, avolplesteran2: t });
 
-  it('costs both faces of the wall less its bare part', () => {
-    bare('4', '2.5');
-    type({ bvolplesteran1: '12' });
-    prices('plesteran', '60', '250', '150', '100');
-    expect(figures('totalvolAplesteran', 'jvolplesteran')).toEqual([10n, 4n]);
+  it.each([
     // 4.2 goes down, 2.5 and 22.5 go up.
-    expect(rows('plesteran', 4)).toEqual([4n, 3n, 23n, 40n]);
-    expect(figures('abplesteran', 'tbplesteran')).toEqual([70n, 280n]);
-  });
-
-  it('reproduces the larger wall of the screen', () => {
-    bare('38', '3.5');
-    type({ bvolplesteran1: '276.5' });
-    prices('plesteran', '390', '500', '400', '300');
-    expect(figures('totalvolAplesteran', 'jvolplesteran')).toEqual([133n, 287n]);
-    expect(rows('plesteran', 4)).toEqual([27n, 5n, 60n, 120n]);
-    expect(figures('abplesteran', 'tbplesteran')).toEqual([212n, 287n * 212n]);
+    [
+      'costs both faces of the wall less its bare part',
+      ['4', '2.5', '12'],
+      ['60', '250', '150', '100'],
+      [10n, 4n, 4n, 3n, 23n, 40n, 70n, 280n],
+    ],
+    [
+      'reproduces the larger wall of the screen',
+      ['38', '3.5', '276.5'],
+      ['390', '500', '400', '300'],
+      [133n, 287n, 27n, 5n, 60n, 120n, 212n, 287n * 212n],
+    ],
+  ])('%s', (_case, [p, t, wall], texts, expected) => {
+    bare(p, t);
+    type({ bvolplesteran1: wall });
+    prices('plesteran', ...texts);
+    expect([
+      ...figures('totalvolAplesteran', 'jvolplesteran'),
+      ...rows('plesteran', 4),
+      ...figures('abplesteran', 'tbplesteran'),
+    ]).toEqual(expected);
   });
 
   it.each([
@@ -186,14 +131,6 @@ describe('natural stone', () => {
     expect(rows('batualam', 5)).toEqual(amounts);
     expect(figures('abbatualam', 'tbbatualam')).toEqual([cost, total]);
   });
-
-  it.each([
-    ['hs4batualam', '25', 'jh4batualam', 5n],
-    ['hs1batualam', '3', 'jh1batualam', 0n],
-  ])('%s at %s gives %s', (price, text, amount, expected) => {
-    type({ [price]: text });
-    expect(store[amount as 'jhx']()).toBe(expected);
-  });
 });
 
 describe('glass blocks', () => {
@@ -215,15 +152,6 @@ describe('glass blocks', () => {
   ])('reads the count %s as %s', (text, count) => {
     type({ avolglassblock1: text });
     expect(store.jvolglassblock()).toBe(count);
-  });
-
-  it.each([
-    ['hs3glassblock', '50', 'jh3glassblock', 1n],
-    ['hs3glassblock', '49', 'jh3glassblock', 0n],
-    ['hs2glassblock', '25', 'jh2glassblock', 2n],
-  ])('%s at %s gives %s', (price, text, amount, expected) => {
-    type({ [price]: text });
-    expect(store[amount as 'jhx']()).toBe(expected);
   });
 });
 

@@ -1,46 +1,30 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { field, resetFieldsForTesting } from '../fields.ts';
-import { parsed, resetParsedForTesting, store } from '../store.ts';
+import { field } from '../fields.ts';
+import { parsed, store } from '../store.ts';
+import { figures, prices, resetStore, rows, type } from '../testing.ts';
+import { footingConcretePrices, footingTablePrices } from '../worked_examples.ts';
 import { fondasi } from './fondasi.ts';
-
-function type(texts: Record<string, string>) {
-  for (const [name, text] of Object.entries(texts)) field(name).text = text;
-}
 
 function set(stem: string, letter: string, ...texts: string[]) {
   texts.forEach((text, i) => (field(`${letter}vol${stem}${i + 1}`).text = text));
 }
 
-function prices(stem: string, ...texts: string[]) {
-  texts.forEach((text, i) => (field(`hs${i + 1}${stem}`).text = text));
+/**
+ * Types sets A to C and the row prices of an item of three sets, and gives back the set volumes
+ * with the total volume, the row amounts, and the unit cost with the item total.
+ */
+function workedExample(stem: string, sets: string[][], priceTexts: string[]) {
+  sets.forEach((texts, i) => set(stem, 'abc'[i], ...texts));
+  prices(stem, ...priceTexts);
+  return {
+    volumes: figures(...['A', 'B', 'C'].map((l) => `totalvol${stem}${l}`), `jvol${stem}`),
+    rows: rows(stem, priceTexts.length),
+    costs: figures(`ab${stem}`, `tb${stem}`),
+  };
 }
 
-const figures = (...names: string[]) => names.map((name) => store[name as 'jvolx']());
-
 beforeEach(() => {
-  resetFieldsForTesting();
-  resetParsedForTesting();
-});
-
-describe('every foundation item with its fields empty', () => {
-  it.each(fondasi.items.map((item) => [item.stem, item] as const))(
-    '%s is all zero',
-    (_stem, item) => {
-      const names = [
-        ...item.sets.map((s) => s.function),
-        item.volume,
-        ...item.rows.map((r) => r.amount),
-        ...item.tables.map((t) => t.sum),
-        item.unitCost,
-        item.total,
-      ];
-      for (const name of names) expect(store[name as 'jvolx'](), name).toBe(0n);
-    },
-  );
-
-  it('gives a category total of 0', () => {
-    expect(store.jmlhfondasi()).toBe(0n);
-  });
+  resetStore();
 });
 
 describe('excavation', () => {
@@ -154,16 +138,6 @@ describe('sand fill', () => {
     expect(store.tburugan()).toBe(0n);
   });
 
-  it.each([
-    ['hs1urugan', '10', 'jh1urugan', 4n],
-    ['hs1urugan', '3', 'jh1urugan', 1n],
-    ['hs1urugan', '30', 'jh1urugan', 11n],
-    ['hs3urugan', '5', 'jh3urugan', 6n],
-  ])('%s at %s gives %s = %s', (price, text, amount, value) => {
-    type({ [price]: text });
-    expect(store[amount as 'jhx']()).toBe(value);
-  });
-
   it('prices its first row, "Pasir Urug", with field 3', () => {
     const item = fondasi.items[1];
     expect(item.rows[0]).toMatchObject({
@@ -174,30 +148,44 @@ describe('sand fill', () => {
   });
 });
 
-describe('work floor', () => {
-  it('reproduces the worked example', () => {
-    set('lantaikerja', 'a', '0.03', '0.45', '29.5');
-    set('lantaikerja', 'b', '0.03', '0.70', '36');
-    set('lantaikerja', 'c', '0.03', '0.35', '21');
-    prices('lantaikerja', '39000', '125000', '135000', '40000', '30000');
-    expect(
-      figures(
-        'totalvollantaikerjaA',
-        'totalvollantaikerjaB',
-        'totalvollantaikerjaC',
-        'jvollantaikerja',
-      ),
-    ).toEqual([0n, 1n, 0n, 1n]);
-    expect([1, 2, 3, 4, 5].map((n) => store[`jh${n}lantaikerja`]())).toEqual([
-      104520n,
-      67500n,
-      126900n,
-      40000n,
-      135000n,
-    ]);
-    expect(figures('ablantaikerja', 'tblantaikerja')).toEqual([473920n, 473920n]);
+describe('the worked examples of three sets', () => {
+  it.each([
+    [
+      'work floor',
+      'lantaikerja',
+      [
+        ['0.03', '0.45', '29.5'],
+        ['0.03', '0.70', '36'],
+        ['0.03', '0.35', '21'],
+      ],
+      ['39000', '125000', '135000', '40000', '30000'],
+      {
+        volumes: [0n, 1n, 0n, 1n],
+        rows: [104520n, 67500n, 126900n, 40000n, 135000n],
+        costs: [473920n, 473920n],
+      },
+    ],
+    [
+      'stone foundation masonry',
+      'pasangfondasi',
+      [
+        ['0.6', '0.2', '29.5', '0.15', '0.6', '29.5'],
+        ['0.6', '0.2', '31', '0.15', '0.6', '29.5'],
+        ['0.4', '0.15', '21', '0.15', '0.4', '21'],
+      ],
+      ['100000', '39000', '125000', '40000', '30000'],
+      {
+        volumes: [5n, 5n, 2n, 12n],
+        rows: [120000n, 104520n, 66250n, 48000n, 108000n],
+        costs: [446770n, 5361240n],
+      },
+    ],
+  ])('the %s reproduces its worked example', (_item, stem, sets, priceTexts, expected) => {
+    expect(workedExample(stem, sets, priceTexts)).toEqual(expected);
   });
+});
 
+describe('work floor', () => {
   it('rounds each row by itself: every price 1 gives 3, 1, 1, 1, 5 and 11', () => {
     prices('lantaikerja', '1', '1', '1', '1', '1');
     expect([1, 2, 3, 4, 5].map((n) => store[`jh${n}lantaikerja`]())).toEqual([3n, 1n, 1n, 1n, 5n]);
@@ -243,44 +231,9 @@ describe('floor level raising', () => {
     expect(store.jvolelevasilantai()).toBe(volume);
     if (volume === 0n) expect(store.tbelevasilantai()).toBe(0n);
   });
-
-  it.each([
-    ['hs3elevasilantai', '10', 4n],
-    ['hs3elevasilantai', '30', 11n],
-    ['hs3elevasilantai', '90', 31n],
-    ['hs1elevasilantai', '1', 1n],
-    ['hs1elevasilantai', '4', 5n],
-    ['hs2elevasilantai', '777', 777n],
-  ])('%s at %s gives %s', (price, text, amount) => {
-    type({ [price]: text });
-    expect(store[`jh${price.charAt(2)}elevasilantai`]()).toBe(amount);
-  });
 });
 
 describe('stone foundation masonry', () => {
-  it('reproduces the worked example', () => {
-    set('pasangfondasi', 'a', '0.6', '0.2', '29.5', '0.15', '0.6', '29.5');
-    set('pasangfondasi', 'b', '0.6', '0.2', '31', '0.15', '0.6', '29.5');
-    set('pasangfondasi', 'c', '0.4', '0.15', '21', '0.15', '0.4', '21');
-    prices('pasangfondasi', '100000', '39000', '125000', '40000', '30000');
-    expect(
-      figures(
-        'totalvolpasangfondasiA',
-        'totalvolpasangfondasiB',
-        'totalvolpasangfondasiC',
-        'jvolpasangfondasi',
-      ),
-    ).toEqual([5n, 5n, 2n, 12n]);
-    expect([1, 2, 3, 4, 5].map((n) => store[`jh${n}pasangfondasi`]())).toEqual([
-      120000n,
-      104520n,
-      66250n,
-      48000n,
-      108000n,
-    ]);
-    expect(figures('abpasangfondasi', 'tbpasangfondasi')).toEqual([446770n, 5361240n]);
-  });
-
   it('reproduces the screen example with its longer triangle in run 1b', () => {
     set('pasangfondasi', 'a', '0.6', '0.2', '29.5', '0.15', '0.6', '29.5');
     set('pasangfondasi', 'b', '0.6', '0.2', '31', '0.15', '0.6', '59');
@@ -308,40 +261,11 @@ describe('stone foundation masonry', () => {
     for (const letter of ['a', 'b', 'c']) set('pasangfondasi', letter, '0.4', '1', '1');
     expect(store.jvolpasangfondasi()).toBe(0n);
   });
-
-  it.each([
-    [3, '50', 27n],
-    [3, '150', 80n],
-    [2, '1', 3n],
-    [5, '1', 4n],
-    [1, '1', 1n],
-    [4, '1', 1n],
-  ])('row %s at %s gives %s', (row, price, amount) => {
-    type({ [`hs${row}pasangfondasi`]: price });
-    expect(store[`jh${row}pasangfondasi`]()).toBe(amount);
-  });
 });
 
 describe('footing', () => {
-  const example = {
-    hsA1fondasitelapak: '39000',
-    hsA2fondasitelapak: '125000',
-    hsA3fondasitelapak: '135000',
-    hsA4fondasitelapak: '33000',
-    hsB1fondasitelapak: '5000',
-    hsB2fondasitelapak: '8000',
-    hsB3fondasitelapak: '50000',
-    hsB4fondasitelapak: '30000',
-    hsC1fondasitelapak: '2450000',
-    hsC2fondasitelapak: '8000',
-  };
-  const tableD = {
-    hsD1fondasitelapak: '442050',
-    hsD2fondasitelapak: '76700',
-    hsD3fondasitelapak: '9635',
-    hsD4fondasitelapak: '230000',
-    hsD5fondasitelapak: '30000',
-  };
+  const example = footingTablePrices;
+  const tableD = footingConcretePrices;
   const amounts = (letter: string, count: number) =>
     Array.from({ length: count }, (_, i) => store[`jh${letter}${i + 1}fondasitelapak`]());
 
@@ -379,18 +303,6 @@ describe('footing', () => {
     type(example);
     expect(figures('abfondasitelapak', 'tbfondasitelapak')).toEqual([2172085n, 4344170n]);
     expect(store.ab1fondasitelapak()).toBe(673050n);
-  });
-
-  it.each([
-    ['hsA4fondasitelapak', '33000', 'jhA4fondasitelapak', 231000n],
-    ['hsD1fondasitelapak', '442050', 'jhD1fondasitelapak', 442050n],
-    ['hsB3fondasitelapak', '2', 'jhB3fondasitelapak', 14n],
-    ['hsC1fondasitelapak', '50', 'jhC1fondasitelapak', 2n],
-    ['hsD2fondasitelapak', '5', 'jhD2fondasitelapak', 4n],
-    ['hsC2fondasitelapak', '8000', 'jhC2fondasitelapak', 3200n],
-  ])('%s at %s gives %s = %s', (price, text, amount, value) => {
-    type({ [price]: text });
-    expect(store[amount as 'jhx']()).toBe(value);
   });
 
   it('edits in one table move that table only', () => {

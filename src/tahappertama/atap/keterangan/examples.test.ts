@@ -1,30 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
-import type { KeteranganRecord, Section } from '../../../pages/keterangan/types';
+import { broken } from '../../../pages/keterangan/testing';
 import { volumeProblems } from '../../beton/keterangan/volumes';
-import { bubunganGentingKet, kudaKayuKet, rangkaKasoKet, roofExamples } from './examples';
-
-it.each(roofExamples.map((record) => [record.name, record] as const))(
-  '%s agrees with its own figures',
-  (_, record) => {
-    expect(auditRecord(record)).toEqual([]);
-    expect(volumeProblems(record)).toEqual([]);
-  },
-);
-
-function broken<K extends Section['kind']>(
-  record: KeteranganRecord,
-  kind: K,
-  change: (section: Extract<Section, { kind: K }>) => void,
-) {
-  const copy = structuredClone(record);
-  change(
-    copy.sections.find(
-      (section): section is Extract<Section, { kind: K }> => section.kind === kind,
-    )!,
-  );
-  return copy;
-}
+import { bubunganGentingKet, kudaKayuKet, rangkaKasoKet } from './examples';
 
 // The figures these screens were first written with, which contradict the screens' own inputs.
 describe('the checks see a figure that contradicts its inputs', () => {

@@ -1,31 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
-import type { KeteranganRecord, Section } from '../../../pages/keterangan/types';
-import { betonUtamaKet, concreteExamples, dakBetonKet, listPlankKet } from './examples';
+import { broken } from '../../../pages/keterangan/testing';
+import { betonUtamaKet, dakBetonKet, listPlankKet } from './examples';
 import { volumeProblems } from './volumes';
-
-it.each(concreteExamples.map((record) => [record.name, record] as const))(
-  '%s agrees with its own figures',
-  (_, record) => {
-    expect(auditRecord(record)).toEqual([]);
-    expect(volumeProblems(record)).toEqual([]);
-  },
-);
-
-/** A copy of the record with one section changed. */
-function broken<K extends Section['kind']>(
-  record: KeteranganRecord,
-  kind: K,
-  change: (section: Extract<Section, { kind: K }>) => void,
-) {
-  const copy = structuredClone(record);
-  change(
-    copy.sections.find(
-      (section): section is Extract<Section, { kind: K }> => section.kind === kind,
-    )!,
-  );
-  return copy;
-}
 
 // The wrong figures these screens were first written with: the checks must see each of them.
 describe('the checks see a figure that contradicts its inputs', () => {

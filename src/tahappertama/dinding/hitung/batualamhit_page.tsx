@@ -13,7 +13,9 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
+// Titles and factor names are the store item's texts; the layout is this screen's.
 const item = itemByStem('batualam')!;
+const [tinggi, lebar] = item.groups[0].fields;
 const W = 70;
 
 const record: ScreenRecord = {
@@ -26,8 +28,8 @@ const record: ScreenRecord = {
       left: 16,
       title: { text: item.screen.volumeTitle!, width: 250 },
       rows: [
-        row(label('tinggi', W), operator('x', 'label'), label('lebar', W)),
-        row(input('avolbatualam1', W), operator('x', 'value'), input('avolbatualam2', W)),
+        row(label(tinggi.label, W), operator('x', 'label'), label(lebar.label, W)),
+        row(input(tinggi.name, W), operator('x', 'value'), input(lebar.name, W)),
         row(figure(item.volume, 'label'), unit(item.unit)),
       ],
     },

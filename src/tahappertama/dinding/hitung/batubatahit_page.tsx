@@ -12,7 +12,9 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
+// Titles and factor names are the store item's texts; the layout is this screen's.
 const item = itemByStem('batubata')!;
+const [panjang, lebar, jendela, pintu] = item.groups[0].fields;
 const W = 70;
 
 // The formula takes two lines: "panjang x lebar -" then "l.jendela + l.pintu", the names first,
@@ -26,15 +28,20 @@ const record: ScreenRecord = {
       left: 16,
       title: { text: item.screen.volumeTitle!, width: 250 },
       rows: [
-        row(label('panjang', W), operator('x', 'label'), label('lebar', W), operator('-', 'label')),
-        row(label('l.jendela', W), operator('+', 'label'), label('l.pintu', W)),
         row(
-          input('avolbatubata1', W),
+          label(panjang.label, W),
+          operator('x', 'label'),
+          label(lebar.label, W),
+          operator('-', 'label'),
+        ),
+        row(label(jendela.label, W), operator('+', 'label'), label(pintu.label, W)),
+        row(
+          input(panjang.name, W),
           operator('x', 'value'),
-          input('avolbatubata2', W),
+          input(lebar.name, W),
           operator('-', 'value'),
         ),
-        row(input('avolbatubata3', W), operator('+', 'value'), input('avolbatubata4', W)),
+        row(input(jendela.name, W), operator('+', 'value'), input(pintu.name, W)),
         row(figure(item.volume, 'label'), unit(item.unit)),
       ],
     },

@@ -13,8 +13,11 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
+// Titles and factor names are the store item's texts; the layout is this screen's.
 const item = itemByStem('plesteran')!;
 const bare = item.sets[0];
+const [panjang, tinggi] = bare.fields;
+const [wall] = item.groups[1].fields;
 const W = 78;
 
 const record: ScreenRecord = {
@@ -26,8 +29,8 @@ const record: ScreenRecord = {
       left: 16,
       title: { text: bare.name, width: 250 },
       rows: [
-        row(label('panjang', W), operator('x', 'label'), label('tinggi', W)),
-        row(input('avolplesteran1', W), operator('x', 'value'), input('avolplesteran2', W)),
+        row(label(panjang.label, W), operator('x', 'label'), label(tinggi.label, W)),
+        row(input(panjang.name, W), operator('x', 'value'), input(tinggi.name, W)),
         row(figure(bare.function, 'label'), unit(item.unit)),
       ],
     },
@@ -39,14 +42,16 @@ const record: ScreenRecord = {
       title: { text: item.screen.volumeTitle!, width: 250 },
       rows: [
         row(
-          label('V. dinding', W),
+          label(wall.label, W),
           operator('-', 'label'),
+          // The bare area's short name: the set's own name is too long for a factor box.
           label('L.t plester', W),
           operator('x', 'label'),
+          // The doubling is the formula's factor, not a field, so the item has no label for it.
           label('2 sisi', 50),
         ),
         row(
-          input('bvolplesteran1', W),
+          input(wall.name, W),
           operator('-', 'value'),
           figure(bare.function, 'value', W),
           operator('x', 'value'),

@@ -16,11 +16,11 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
-const fields = ['avolelevasilantai1', 'bvolelevasilantai1', 'cvolelevasilantai1'];
-
-// Titles and notes are the store item's texts; the layout is this screen's.
+// Titles, notes and factor names are the store item's texts; the layout is this screen's.
 const item = itemByStem('elevasilantai')!;
 const texts = item.screen;
+// Length, width and height: the one field of each of groups A to C.
+const fields = item.groups.map((group) => group.fields[0]);
 
 export const elevasilantaiScreen: ScreenRecord = {
   stem: 'elevasilantai',
@@ -40,17 +40,17 @@ export const elevasilantaiScreen: ScreenRecord = {
       rows: [
         row(
           ...joined(
-            ['panjang', 'lebar', 'tinggi'].map((text) => label(text, NAME)),
+            fields.map((field) => label(field.label, NAME)),
             () => operator('x', 'label'),
           ),
         ),
         row(
           ...joined(
-            fields.map((name) => input(name, NAME)),
+            fields.map((field) => input(field.name, NAME)),
             () => operator('x', 'value'),
           ),
         ),
-        row(figure('jvolelevasilantai', 'label'), unit('m3')),
+        row(figure(item.volume, 'label'), unit(item.unit)),
       ],
     },
     // "Puing dan Tanah Urug" needs two lines.

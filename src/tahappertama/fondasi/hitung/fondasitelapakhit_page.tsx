@@ -20,15 +20,11 @@ import {
 // "Vol persegi2" needs a little more than a set's name box.
 const PIECE = 95;
 
-const pieces = [
-  { label: 'Vol persegi', field: 'avolfondasitelapak1' },
-  { label: 'Vol persegi2', field: 'bvolfondasitelapak1' },
-  { label: 'Vol segitiga', field: 'cvolfondasitelapak1' },
-];
-
-// Titles and notes are the store item's texts; the layout is this screen's.
+// Titles, notes and piece names are the store item's texts; the layout is this screen's.
 const item = itemByStem('fondasitelapak')!;
 const texts = item.screen;
+// The three worked-out pieces: the one field of each of groups A to C.
+const pieces = item.groups.map((group) => group.fields[0]);
 
 export const fondasitelapakScreen: ScreenRecord = {
   stem: 'fondasitelapak',
@@ -48,14 +44,14 @@ export const fondasitelapakScreen: ScreenRecord = {
         ),
         row(
           ...joined(
-            pieces.map((piece) => input(piece.field, PIECE)),
+            pieces.map((piece) => input(piece.name, PIECE)),
             () => operator('+', 'value'),
           ),
         ),
-        row(figure('jvolfondasitelapak', 'label'), unit('m3')),
+        row(figure(item.volume, 'label'), unit(item.unit)),
       ],
     },
-    note('ket3', texts.noteAfterVolume!, { side: 50, top: 20 }),
+    note('ket3', texts.noteAfterVolume!, { side: 50, top: 0 }),
     analysis(item.tables[0].title, 220, 0, 'analisisbiaya'),
     analysis(item.tables[1].title, 230, 1, 'analisisbiaya2'),
     analysis(item.tables[2].title, 240, 2, 'analisisbiaya3'),

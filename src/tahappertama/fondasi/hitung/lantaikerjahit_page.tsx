@@ -4,6 +4,7 @@ import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   figureSum,
+  itemSetTerms,
   itemPictures,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
@@ -17,14 +18,11 @@ export const lantaikerjaScreen: ScreenRecord = {
   stem: 'lantaikerja',
   sections: [
     itemPictures(item),
-    ...trenchSets('lantaikerja'),
+    ...trenchSets(item),
     figureSum({
       name: 'jumlahvolume',
       title: { text: texts.volumeTitle!, width: 275 },
-      terms: ['A', 'B', 'C'].map((letter) => ({
-        label: `Volume ${letter}`,
-        figure: `totalvollantaikerja${letter}`,
-      })),
+      terms: itemSetTerms(item),
       result: 'jvollantaikerja',
     }),
     analysis(item.tables[0].title),

@@ -1,10 +1,11 @@
 // Stone foundation masonry: three runs, each a rectangle plus half a triangle along its length.
-import { itemByStem } from '../../../helpers/data';
+import { itemByStem, type SetInfo } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   figure,
   figureSum,
+  itemSetTerms,
   input,
   label,
   NAME,
@@ -22,64 +23,59 @@ import {
 // The triangle's row stands indented by the "=" box, so its "1/2" sits under "t".
 const indent = space(OPERATOR);
 
-function run(letter: 'A' | 'B' | 'C', heading: string, withLabels: boolean): Section {
-  const lower = letter.toLowerCase();
-  const f = (n: number) => input(`${lower}volpasangfondasi${n}`);
+// Titles, set names and factor names are the store item's texts; the layout is this screen's.
+const item = itemByStem('pasangfondasi')!;
+const texts = item.screen;
+
+function run(set: SetInfo, withLabels: boolean): Section {
+  const [f1, f2, f3, f4, f5, f6] = set.fields.map((field) => input(field.name));
+  const [t, l, length, base, height, length2] = set.fields.map((field) => label(field.label));
   const x = () => operator('x', 'value');
   const labelled: BoxRow[] = withLabels
     ? [
         row(
           operator('=', 'label'),
-          label('t'),
+          t,
           operator('x', 'label'),
-          label('l'),
+          l,
           operator('x', 'label'),
-          label('p. tnh'),
+          length,
           operator('+', 'label'),
         ),
         row(
           indent,
+          // The triangle's halving is the formula's own factor, not a field, so it has no label.
           label('1/2'),
           operator('x', 'label'),
-          label('alas'),
+          base,
           operator('x', 'label'),
-          label('t'),
+          height,
           operator('x', 'label'),
-          label('p. tnh'),
+          length2,
         ),
       ]
     : [];
   return {
     kind: 'boxes',
-    name: `volume${letter}`,
+    name: `volume${set.letter}`,
     rows: [
-      row(label(heading, NAME)),
+      row(label(set.name, NAME)),
       ...labelled,
-      row(operator('=', 'value'), f(1), x(), f(2), x(), f(3), operator('+', 'value')),
-      row(indent, value('0.5'), x(), f(4), x(), f(5), x(), f(6)),
-      row(figure(`totalvolpasangfondasi${letter}`, 'label'), unit('m3')),
+      row(operator('=', 'value'), f1, x(), f2, x(), f3, operator('+', 'value')),
+      row(indent, value('0.5'), x(), f4, x(), f5, x(), f6),
+      row(figure(set.function, 'label'), unit(item.unit)),
     ],
   };
 }
 
-// Titles and notes are the store item's texts; the layout is this screen's.
-const item = itemByStem('pasangfondasi')!;
-const texts = item.screen;
-
 export const pasangfondasiScreen: ScreenRecord = {
   stem: 'pasangfondasi',
   sections: [
-    run('A', 'Volume 1a', true),
-    run('B', 'Volume 1b', false),
-    run('C', 'Volume 1c', false),
+    ...item.sets.map((set, index) => run(set, index === 0)),
     figureSum({
       name: 'jumlahvolume',
       title: { text: texts.volumeTitle!, width: 275 },
-      terms: [
-        { label: 'Volume 1a', figure: 'totalvolpasangfondasiA' },
-        { label: 'Volume 1b', figure: 'totalvolpasangfondasiB' },
-        { label: 'Volume 1c', figure: 'totalvolpasangfondasiC' },
-      ],
+      terms: itemSetTerms(item),
       result: 'jvolpasangfondasi',
     }),
     analysis(item.tables[0].title),

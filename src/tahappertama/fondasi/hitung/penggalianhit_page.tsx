@@ -4,6 +4,7 @@ import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   figureSum,
+  itemSetTerms,
   itemPictures,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
@@ -17,14 +18,11 @@ export const penggalianScreen: ScreenRecord = {
   stem: 'penggalian',
   sections: [
     itemPictures(item, true),
-    ...trenchSets('penggalian'),
+    ...trenchSets(item),
     figureSum({
       name: 'jumlahvolume',
       title: { text: texts.volumeTitle!, width: 275 },
-      terms: ['A', 'B', 'C'].map((letter) => ({
-        label: `Volume ${letter}`,
-        figure: `totalvolpenggalian${letter}`,
-      })),
+      terms: itemSetTerms(item),
       result: 'jvolpenggalian',
     }),
     analysis(item.tables[0].title),

@@ -1,22 +1,22 @@
 // The three trench-shaped sets (height x width x length of ground) that the excavation, the sand
 // fill and the work floor share.
+import type { Item } from '../../../helpers/data';
 import { productSet, type Section } from '../../../pages/calculator/record';
 
-export const trenchLabels = ['t', 'l', 'p. tnh'];
-
-/** `volumeA` with the factor names, then `volumeB` and `volumeC` in the same columns. */
-export function trenchSets(
-  stem: string,
-  letters: ('A' | 'B' | 'C')[] = ['A', 'B', 'C'],
-): Section[] {
-  return letters.map((letter, index) => {
-    const lower = letter.toLowerCase();
-    return productSet({
-      name: `volume${letter}`,
-      setName: `Volume ${letter}`,
-      fields: [1, 2, 3].map((n) => `${lower}vol${stem}${n}`),
-      figure: `totalvol${stem}${letter}`,
-      labels: index === 0 ? trenchLabels : undefined,
-    });
-  });
+/**
+ * `volumeA` with the factor names, then `volumeB` and `volumeC` in the same columns; names, fields
+ * and labels are the item's own sets A to C.
+ */
+export function trenchSets(item: Item): Section[] {
+  return item.sets
+    .filter((set) => set.letter !== 'D')
+    .map((set, index) =>
+      productSet({
+        name: `volume${set.letter}`,
+        setName: set.name,
+        fields: set.fields.map((field) => field.name),
+        figure: set.function,
+        labels: index === 0 ? set.fields.map((field) => field.label) : undefined,
+      }),
+    );
 }

@@ -4,6 +4,7 @@ import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   figureSum,
+  itemSetTerms,
   itemPictures,
   productSet,
   type ScreenRecord,
@@ -13,26 +14,24 @@ import { trenchSets } from './trench';
 // Titles and notes are the store item's texts; the layout is this screen's.
 const item = itemByStem('urugan')!;
 const texts = item.screen;
+const setD = item.sets[3];
 
 export const uruganScreen: ScreenRecord = {
   stem: 'urugan',
   sections: [
     itemPictures(item, true),
-    ...trenchSets('urugan'),
+    ...trenchSets(item),
     // Two factors in the columns of "t" and "l"; the item's third D value is never shown.
     productSet({
       name: 'volumeD',
-      setName: 'Volume D',
-      fields: ['dvolurugan1', 'dvolurugan2'],
-      figure: 'totalvoluruganD',
+      setName: setD.name,
+      fields: setD.fields.map((field) => field.name),
+      figure: setD.function,
     }),
     figureSum({
       name: 'jumlahvolume',
       title: { text: texts.volumeTitle!, width: 230 },
-      terms: ['A', 'B', 'C', 'D'].map((letter) => ({
-        label: `Vol ${letter}`,
-        figure: `totalvolurugan${letter}`,
-      })),
+      terms: itemSetTerms(item),
       result: 'jvolurugan',
       width: 60,
     }),

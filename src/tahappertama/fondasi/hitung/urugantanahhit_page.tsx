@@ -9,6 +9,7 @@ import {
   label,
   operator,
   itemPictures,
+  joined,
   row,
   unit,
   type ScreenRecord,
@@ -16,11 +17,18 @@ import {
 
 // "V. tnh galian" needs a little more than a set's name box.
 const TERM = 95;
-const minus = (look: 'label' | 'value') => operator('-', look);
 
-// Titles and notes are the store item's texts; the layout is this screen's.
+// Titles, notes and the four terms are the store item's texts; the layout is this screen's.
 const item = itemByStem('urugantanah')!;
 const texts = item.screen;
+const terms = texts.volumeTerms!;
+const sign = (look: 'label' | 'value') => operator(texts.volumeOperator!, look);
+
+// Three terms fit across the phone; the fourth goes on a line of its own, led by its operator.
+const firstLine = terms.slice(0, 3);
+const secondLine = terms.slice(3);
+const names = (list: typeof terms) => list.map((term) => label(term.label, TERM));
+const figures = (list: typeof terms) => list.map((term) => figure(term.function, 'value', TERM));
 
 export const urugantanahScreen: ScreenRecord = {
   stem: 'urugantanah',
@@ -31,23 +39,11 @@ export const urugantanahScreen: ScreenRecord = {
       name: 'jumlahvolume',
       title: { text: texts.volumeTitle!, width: 300 },
       rows: [
-        row(
-          label('V. tnh galian', TERM),
-          minus('label'),
-          label('Batu Kali', TERM),
-          minus('label'),
-          label('Lantai Kerja', TERM),
-        ),
-        row(minus('label'), label('Tnh Urugan', TERM)),
-        row(
-          figure('jvolpenggalian', 'value', TERM),
-          minus('value'),
-          figure('jvolpasangfondasi', 'value', TERM),
-          minus('value'),
-          figure('jvollantaikerja', 'value', TERM),
-        ),
-        row(minus('value'), figure('jvolurugan', 'value', TERM)),
-        row(figure('jvolurugantanah', 'label'), unit('m3')),
+        row(...joined(names(firstLine), () => sign('label'))),
+        row(...names(secondLine).flatMap((box) => [sign('label'), box])),
+        row(...joined(figures(firstLine), () => sign('value'))),
+        row(...figures(secondLine).flatMap((box) => [sign('value'), box])),
+        row(figure(item.volume, 'label'), unit(item.unit)),
       ],
     },
     analysis(item.tables[0].title, 300),

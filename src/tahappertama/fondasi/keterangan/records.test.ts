@@ -1,31 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { auditRecord } from '../../../pages/keterangan/sums';
 import type { CardsSection, KeteranganRecord } from '../../../pages/keterangan/types';
-import { dindingRecords } from '../../dinding/keterangan/records';
-import { fondasiRecords, lantaiKerjaKet, penggalianKet, uruganKet } from './records';
-
-const records: KeteranganRecord[] = [...fondasiRecords, ...dindingRecords];
-
-describe('worked examples of the foundation and wall screens', () => {
-  it.each(records.map((record) => [record.name, record] as const))(
-    '%s adds up',
-    (_name, record) => {
-      expect(auditRecord(record)).toEqual([]);
-    },
-  );
-
-  it.each(records.map((record) => [record.name, record] as const))(
-    '%s starts with its description and ends with its total',
-    (_name, record) => {
-      expect(record.sections[0].kind).toBe('ket');
-      expect(record.sections.at(-1)?.kind).toBe('total');
-    },
-  );
-
-  it('gives every screen a name of its own', () => {
-    expect(new Set(records.map((record) => record.name)).size).toBe(11);
-  });
-});
+import { lantaiKerjaKet, penggalianKet, uruganKet } from './records';
 
 const cards = (record: KeteranganRecord) =>
   record.sections.find((section): section is CardsSection => section.kind === 'cards')!;

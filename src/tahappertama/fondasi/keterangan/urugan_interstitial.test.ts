@@ -5,7 +5,7 @@ import {
   type InterstitialAd,
   type InterstitialListener,
   type MobileAdsService,
-} from '../../../platform/interstitial';
+} from '../../../platform/ads';
 import { MAX_RETRIES, RETRY_DELAY_MS, UruganAdState } from './urugan_interstitial';
 
 interface FakeAd extends InterstitialAd {

@@ -12,7 +12,7 @@ import {
   type InterstitialListener,
   type MobileAdsService,
   type RequestConfiguration,
-} from '../../../platform/interstitial';
+} from '../../../platform/ads';
 
 export const RETRY_DELAY_MS = 5000;
 export const MAX_RETRIES = 3;
@@ -34,7 +34,7 @@ export class UruganAdState {
   constructor(
     service: MobileAdsService = mobileAds,
     log: (line: string) => void = (line) => console.log(line),
-    adUnitId: string = interstitialAdUnitId,
+    adUnitId: string = interstitialAdUnitId(),
   ) {
     this.service = service;
     this.log = log;

@@ -1,0 +1,54 @@
+// Set-up and typing shortcuts shared by the store's unit tests. Never imported by the app.
+
+import { createPreferences, setPreferencesForTesting } from '../../platform/preferences.ts';
+import { field, resetFieldsForTesting } from './fields.ts';
+import { resetParsedForTesting, store } from './store.ts';
+
+/**
+ * Installs a preferences store over a plain map, recording the keys written in order (without
+ * the app's prefix), so a test starts with nothing saved.
+ */
+export function memoryPreferences() {
+  const saved = new Map<string, string>();
+  const written: string[] = [];
+  setPreferencesForTesting(
+    createPreferences({
+      getItem: (key) => saved.get(key) ?? null,
+      setItem: (key, value) => {
+        written.push(key.replace(/^tarvelo\./, ''));
+        saved.set(key, value);
+      },
+    }),
+  );
+  return { written };
+}
+
+/** Empties every field and parsed value and starts over with nothing saved. */
+export function resetStore() {
+  resetFieldsForTesting();
+  resetParsedForTesting();
+  return memoryPreferences();
+}
+
+/** Types each text into the field of that name. */
+export function type(texts: Record<string, string>) {
+  for (const [name, text] of Object.entries(texts)) field(name).text = text;
+}
+
+/** Types the prices of an item's rows, row 1 first. */
+export function prices(stem: string, ...texts: string[]) {
+  texts.forEach((text, i) => (field(`hs${i + 1}${stem}`).text = text));
+}
+
+/** The store figures of those names, in order. */
+export const figures = (...names: string[]) => names.map((name) => store[name as 'jvolx']());
+
+/** The amounts of an item's first `count` rows. */
+export const rows = (stem: string, count: number) =>
+  figures(...Array.from({ length: count }, (_, i) => `jh${i + 1}${stem}`));
+
+/** The amount of one row after its price field alone has been typed. */
+export function amountAt(price: string, text: string, amount: string) {
+  type({ [price]: text });
+  return store[amount as 'jhx']();
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { auditRecord } from '../pages/keterangan/sums';
+import type { KeteranganRecord } from '../pages/keterangan/types';
+import { roofExamples } from './atap/keterangan/examples';
+import { concreteExamples } from './beton/keterangan/examples';
+import { volumeProblems } from './beton/keterangan/volumes';
+import { dindingRecords } from './dinding/keterangan/records';
+import { fondasiRecords } from './fondasi/keterangan/records';
+
+// Each category, how many rows its menu has, its screens, and whether its volume blocks are all plain
+// products and sums (the foundation and wall blocks also subtract and name their operands).
+const categories: [string, number, KeteranganRecord[], boolean][] = [
+  ['fondasi', 7, fondasiRecords, false],
+  ['beton', 7, concreteExamples, true],
+  ['dinding', 4, dindingRecords, false],
+  ['atap', 6, roofExamples, true],
+];
+const records = categories.flatMap(([category, , list]) =>
+  list.map((record) => [category, record.name, record] as const),
+);
+const withVolumes = categories
+  .filter(([, , , volumes]) => volumes)
+  .flatMap(([category, , list]) => list.map((record) => [category, record.name, record] as const));
+
+// The slab closes with a note after its total.
+const closingNote = new Set(['DakBetonKetPage']);
+
+describe('every worked example of the first stage', () => {
+  it.each(records)('%s: %s adds up', (_category, _name, record) => {
+    expect(auditRecord(record)).toEqual([]);
+  });
+
+  it.each(withVolumes)('%s: %s shows the volumes its operands give', (_category, _name, record) => {
+    expect(volumeProblems(record)).toEqual([]);
+  });
+
+  it.each(records)(
+    '%s: %s starts with its description and ends with its total',
+    (_category, name, record) => {
+      const kinds = record.sections.map((section) => section.kind);
+      expect(kinds[0]).toBe('ket');
+      if (closingNote.has(name)) expect(kinds.slice(-2)).toEqual(['total', 'caption']);
+      else expect(kinds.at(-1)).toBe('total');
+    },
+  );
+
+  it.each(categories)('%s has a screen for each of its %i menu rows', (_category, count, list) => {
+    expect(list).toHaveLength(count);
+  });
+
+  it('gives every screen a name of its own', () => {
+    expect(new Set(records.map(([, name]) => name)).size).toBe(records.length);
+  });
+});

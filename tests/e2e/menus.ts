@@ -1,0 +1,49 @@
+// The category menus as both the calculators and the explanations show them: the rows in order,
+// each with its "hitung" or "keterangan" button, and no banner on the menu itself.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** The rows of each category menu, in the order shown. */
+export const menuRows = {
+  'Pekerjaan Fondasi': [
+    'Penggalian',
+    'Pengurugan',
+    'Lantai Kerja',
+    'Pasang Fondasi',
+    'Urugan Tanah',
+    'Elevasi Lantai',
+    'Fondasi Telapak',
+  ],
+  'Pekerjaan Beton': [
+    'Beton Sloff',
+    'Beton Utama',
+    'Beton Praktis',
+    'Ring Balk',
+    'Dak Beton',
+    'Konsol Kanopi',
+    'List Plank',
+  ],
+  'Pekerjaan Dinding': ['Batu Bata', 'Plestarian', 'Batu Alam', 'Glass Blok'],
+  'Pekerjaan Atap': [
+    'Kuda Kuda Kayu',
+    'Rangka Kaso',
+    'List Plank',
+    'Talang Air',
+    'Atap Genting',
+    'Bubungan',
+  ],
+} as const;
+
+/** Expects the showing menu to list the card's rows in order, each with its button, and no banner. */
+export async function expectMenu(
+  page: Page,
+  card: keyof typeof menuRows,
+  button: 'hitung' | 'keterangan',
+) {
+  const top = page.locator('.page:not([hidden])');
+  const labels = await top
+    .getByRole('button', { name: new RegExp(`^${button} `) })
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  expect(labels).toEqual(menuRows[card].map((row) => `${button} ${row}`));
+  expect(await top.getByTestId('banner').count()).toBe(0);
+}
