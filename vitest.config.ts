@@ -2,6 +2,9 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
+    // Each browser test file runs its own chromium; a few at a time keeps their timings steady
+    // on a smaller machine.
+    maxWorkers: 4,
     projects: [
       {
         test: {
