@@ -31,7 +31,7 @@ export const batuBataKet: KeteranganRecord = {
       rows: [
         { cells: ['Batu Bata', 'bh', '70', '230', '16.100'] },
         { cells: ['Semen', 'Sak', '0,25', '39.000', '10.101'], exact: '0,259' },
-        { cells: ['Pasir Pasang', 'm3', '0,05', '125.000', '7.250'], exact: '0,058' },
+        { cells: ['Pasir Pasang', 'm3', '0,058', '125.000', '7.250'] },
         { cells: ['Tukang Batu', 'Org', '0,16', '40.000', '6.400'] },
         { cells: ['Pekerja', 'Org', '0,32', '30.000', '9.630'], exact: '0,321' },
       ],
