@@ -44,9 +44,10 @@ export function precache(): Plugin {
             contents.set(name, readFileSync(path.join(publicDir, name)));
           }
         }
-        // The page is asked for as '/', and source maps are never fetched by the app.
+        // The page is asked for as '/'. Source maps are never fetched by the app, nor are woff
+        // fonts: every browser it runs in takes the woff2 listed first beside them.
         const names = [...contents.keys()]
-          .filter((name) => name !== WORKER && !name.endsWith('.map'))
+          .filter((name) => name !== WORKER && !name.endsWith('.map') && !name.endsWith('.woff'))
           .sort();
 
         const hash = createHash('sha256');

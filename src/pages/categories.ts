@@ -1,4 +1,6 @@
 // The eleven categories: the icon and heading every title block of a category shows.
+import type { Category } from '../helpers/data';
+
 export const categories = {
   fondasi: { icon: '/assets/icon_fondasi.svg', heading: 'Pekerjaan Fondasi' },
   beton: { icon: '/assets/icon_beton.svg', heading: 'Pekerjaan Beton' },
@@ -11,6 +13,7 @@ export const categories = {
   air: { icon: '/assets/icon_air.svg', heading: 'Pekerjaan Air' },
   listrik: { icon: '/assets/icon_listrik.svg', heading: 'Pekerjaan Listrik' },
   cat: { icon: '/assets/icon_cat.svg', heading: 'Pekerjaan Cat' },
-} as const;
+} as const satisfies Record<Category, { icon: string; heading: string }>;
 
-export type CategoryKey = keyof typeof categories;
+/** The store's category names, as the menus call them. */
+export type CategoryKey = Category;

@@ -67,13 +67,13 @@ function ExpandingCard() {
   // The bottom part stays drawn while it closes, and goes once it has.
   const [closing, setClosing] = useState(false);
   const bottomRef = useRef<HTMLDivElement>(null);
-  const first = useRef(true);
+  // The state the bottom part was last drawn in: it moves only when that changes, not each time
+  // the card is put on screen.
+  const drawnOpen = useRef(open);
 
   useLayoutEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+    if (drawnOpen.current === open) return;
+    drawnOpen.current = open;
     const height = `${BOTTOM_HEIGHT + JOIN}px`;
     const animation = bottomRef.current?.animate(
       [

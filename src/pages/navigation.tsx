@@ -80,6 +80,10 @@ export function startNavigation(table: Record<string, () => ReactNode>) {
 }
 
 function push(entry: Omit<Entry, 'id'>) {
+  // A tap on the page the user is already backing out of. Pushed now, the new page would flash in
+  // and out with it, or, where a browser counts the back from the new entry, be popped in its
+  // place and the back lost.
+  if (backPending) return;
   const id = nextId++;
   const stack = [...snapshot.stack, { ...entry, id }];
   history.pushState(mark(stack.length - 1), '');
@@ -155,10 +159,6 @@ export function useIsTopPage(): boolean {
   return useContext(PageContext).isTop;
 }
 
-export function usePageInfo(): PageInfo {
-  return useContext(PageContext);
-}
-
 type Mode = 'top' | 'under' | 'covered' | 'leaving';
 
 const keyframes: Record<Exclude<Transition, 'none'>, Keyframe[]> = {
@@ -179,10 +179,9 @@ function PageFrame({ entry, mode, animateIn }: { entry: Entry; mode: Mode; anima
       easing: entry.transition === 'fade' ? 'linear' : 'cubic-bezier(0.2, 0, 0, 1)',
     });
     animation.onfinish = () => finishEntering(entry.id);
-    return () => {
-      animation.cancel();
-      finishEntering(entry.id);
-    };
+    // Only the animation goes: a page that really leaves the stack is no longer entering by then,
+    // and a remount of the same page (as development builds do) plays its way in again.
+    return () => animation.cancel();
     // The page plays its way in once in its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

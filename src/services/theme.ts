@@ -1,6 +1,6 @@
 // Colours, weights and base text styles every screen reads.
 import type { CSSProperties } from 'react';
-import '@fontsource/poppins/400.css';
+import './poppins.css';
 
 /** A colour as the app stores it (32-bit ARGB) and its CSS form. */
 function argb(value: number): string {

@@ -3,7 +3,7 @@ import { auditRecord } from '../pages/keterangan/sums';
 import type { KeteranganRecord } from '../pages/keterangan/types';
 import { roofExamples } from './atap/keterangan/examples';
 import { concreteExamples } from './beton/keterangan/examples';
-import { volumeProblems } from './beton/keterangan/volumes';
+import { volumeProblems } from '../pages/keterangan/volumes';
 import { dindingRecords } from './dinding/keterangan/records';
 import { fondasiRecords } from './fondasi/keterangan/records';
 

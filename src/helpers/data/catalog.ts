@@ -14,7 +14,3 @@ const byStem = new Map(items.map((item) => [item.stem, item]));
 export function itemByStem(stem: string): Item | undefined {
   return byStem.get(stem);
 }
-
-export function categoryByKey(key: string): CategoryDescription | undefined {
-  return categoryList.find((category) => category.key === key);
-}

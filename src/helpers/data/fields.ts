@@ -86,11 +86,6 @@ export function setLoadedText(target: InputField, outcome: string | null | undef
   notify(controller, 'load');
 }
 
-/** Every field created so far, by name. */
-export function fieldNames(): string[] {
-  return [...fields.keys()];
-}
-
 /** Empties every field created so far, without telling anyone; tests start each case with it. */
 export function resetFieldsForTesting(): void {
   for (const controller of fields.values()) {

@@ -7,6 +7,8 @@ import {
 import { categoryList, items } from './catalog.ts';
 import { field, subscribeFields } from './fields.ts';
 import {
+  fieldInfo,
+  figureByName,
   loadFields,
   loadItem,
   loadOrder,
@@ -98,6 +100,19 @@ describe('the described items', () => {
     expect(keyOf('hsA1fondasitelapak')).toBe('hsAfondasitelapak1');
     expect(keyOf('hsD5fondasitelapak')).toBe('hsDfondasitelapak5');
     expect(fields.find((f) => f.name === 'dvolurugan3')?.shown).toBe(false);
+  });
+
+  it('are looked up by field name, over every item, and an unknown name is none', () => {
+    for (const info of fields) expect(fieldInfo(info.name)).toBe(info);
+    expect(fieldInfo('avolnothing1')).toBeUndefined();
+  });
+
+  it('give their figures by name, and an unknown name is no figure', () => {
+    field('avolpenggalian1').text = '2';
+    field('avolpenggalian2').text = '3';
+    field('avolpenggalian3').text = '4';
+    expect(figureByName('jvolpenggalian')).toBe(24n);
+    expect(figureByName('jvolnothing')).toBeNull();
   });
 });
 

@@ -45,13 +45,23 @@ type AnyFunction = FigureFunction | SaveFunction | LoaderFunction;
 
 const functions: Record<string, AnyFunction> = {};
 const parsedValues = new Map<string, number | bigint | null>();
-const fieldInfo = new Map<string, FieldInfo>();
+const infoByName = new Map<string, FieldInfo>();
+
+/** The input field of any item by its name (`avolpenggalian1`, `hs1penggalian`). */
+export function fieldInfo(name: string): FieldInfo | undefined {
+  return infoByName.get(name);
+}
 
 /** Calls a figure by name; an unknown name is no figure. */
 const call: StoreCall = (name) => {
   const fn = functions[name] as FigureFunction | undefined;
   return fn ? fn() : null;
 };
+
+/** A figure by its name, for the screens; an unknown name is no figure. */
+export function figureByName(name: string): Whole {
+  return call(name);
+}
 
 /** The last value an item's volume read from a field; 0 until the item is first computed. */
 export function parsed(name: string): number | bigint | null {
@@ -186,7 +196,7 @@ function defineSaveAndLoad(item: Item) {
     }
   });
   for (const info of item.fields) {
-    fieldInfo.set(info.name, info);
+    infoByName.set(info.name, info);
     define(info.loader, async () => {
       try {
         const preferences = await getPreferences();
@@ -226,7 +236,7 @@ export function storeFunctionNames(): string[] {
  */
 export function loadFields(fieldNames: readonly string[]): Promise<void> {
   const reads = fieldNames.map((name) => {
-    const info = fieldInfo.get(name);
+    const info = infoByName.get(name);
     if (!info) return Promise.resolve();
     const loader = functions[info.loader] as LoaderFunction;
     return loader().then(

@@ -3,15 +3,14 @@
 // from the fields on each redraw, and any field change anywhere redraws it.
 import { useEffect, useReducer, type ReactNode } from 'react';
 import {
+  figureByName,
   formatWhole,
   itemByStem,
   loadItem,
   saveItem,
-  store,
   subscribeFields,
   type Item,
   type TableInfo,
-  type Whole,
 } from '../../helpers/data';
 import {
   bgColor1,
@@ -44,23 +43,11 @@ function useRedrawOnFieldChange() {
   useEffect(() => subscribeFields(() => redraw()), []);
 }
 
-/** A store function's result; an unknown name or a failing function is no figure. */
-function compute(name: string): Whole {
-  const fn = (store as unknown as Record<string, (() => Whole) | undefined>)[name];
-  if (typeof fn !== 'function') return null;
-  try {
-    return fn();
-  } catch (error) {
-    console.error(error);
-    return null;
-  }
-}
-
 function Figure({ name, prefix, suffix }: { name: string; prefix?: string; suffix?: string }) {
   return (
     <span>
       {prefix}
-      <output name={name}>{formatWhole(compute(name))}</output>
+      <output name={name}>{formatWhole(figureByName(name))}</output>
       {suffix}
     </span>
   );
@@ -222,7 +209,7 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
         <p
           data-section={section.name}
           style={withStyle(secondaryTextStyle, 12, reguler, {
-            textAlign: 'center',
+            textAlign: section.align ?? 'center',
             // The texts are shown as written, blanks and all.
             whiteSpace: 'pre-wrap',
             margin: `${section.top ?? 0}px ${section.side}px ${section.bottom ?? 0}px`,
@@ -264,10 +251,10 @@ function TotalView({ total, item }: { total: TotalSection; item: Item }) {
       <BoxColumn>
         <TitleBox
           text={total.title}
-          width={total.titleWidth ?? 190}
+          width={190}
           height={45}
           weight={600}
-          align={total.titleAlign ?? 'left'}
+          align={item.screen.totalTitleCentred ? 'center' : 'left'}
           widen={false}
         />
         <BoxLine>
@@ -283,7 +270,7 @@ function TotalView({ total, item }: { total: TotalSection; item: Item }) {
         </BoxLine>
         <BoxLine>
           <Box look="value" width={95}>
-            <Figure name={item.volume} suffix={total.volumeSuffix ?? ` ${item.unit}`} />
+            <Figure name={item.volume} suffix={` ${item.unit}`} />
           </Box>
           <Box look="value" width={26}>
             x

@@ -14,7 +14,7 @@ import type { Align, Look } from './record';
 export const BOX_HEIGHT = 25;
 export const BOX_GAP = 6;
 
-const justify: Record<Align, CSSProperties['justifyContent']> = {
+export const justify: Record<Align, CSSProperties['justifyContent']> = {
   left: 'flex-start',
   center: 'center',
   right: 'flex-end',

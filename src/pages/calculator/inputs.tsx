@@ -1,15 +1,11 @@
 // A text box bound to one input field of the calculation store. The field, not the box, holds the
 // text: the box shows it, passes each edit through its filter and writes what stands back.
 import { useEffect, useLayoutEffect, useRef, type FormEvent } from 'react';
-import { field, items, type FieldInfo } from '../../helpers/data';
+import { field, fieldInfo } from '../../helpers/data';
 import { secondaryTextStyle, semibold, withStyle } from '../../services/theme';
 import { digitsEdit, dimensionEdit } from './filters';
 import type { Align } from './record';
 import './calculator.css';
-
-const known = new Map<string, FieldInfo>(
-  items.flatMap((item) => item.fields.map((info) => [info.name, info] as const)),
-);
 
 type BoxKind = 'dimension' | 'digits';
 
@@ -21,7 +17,7 @@ interface BoxSetup {
 }
 
 function boxKind(name: string): BoxSetup {
-  const info = known.get(name);
+  const info = fieldInfo(name);
   if (!info)
     return { kind: name.startsWith('hs') ? 'digits' : 'dimension', hint: '0', align: 'center' };
   const common = { hint: info.hint, label: info.label || undefined };

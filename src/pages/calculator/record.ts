@@ -9,16 +9,18 @@
 //
 // The record names the store item by `stem`; the frame takes from the store (helpers/data) the
 // item's category, title, unit, analysis rows (name, unit, coefficient text, price field, amount
-// function), table sums, volume, unit cost, total, save function and Load order. The record says
-// how the screen is laid out; its section titles, notes and pictures are best taken from the
-// store item too (`item.screen`, `item.tables[i].title`, `item.groups[g].fields[n].label`,
-// `itemSetTerms(item)`, `itemPictures(item)`), so each text is written once.
+// function), table sums, volume, unit cost, total, save function and Load order. Titles, notes,
+// set, factor and term names are the store item's texts; the layout is the record's. A record
+// takes its texts and pictures from the item (`item.screen`, `item.tables[i].title`,
+// `item.groups[g].fields[n].label`, `itemSetTerms(item)`, `itemPictures(item)`), so each text is
+// written once.
 //
 // Sections (`Section`):
 // - `pictures`: item pictures in fixed boxes, 20 below what precedes them. `framed` puts each on a
 //   green card with an 8 inner margin (the excavation's row); a row wider than the phone scrolls
 //   sideways.
-// - `note`: a paragraph of white regular 12 text, centred, with side/top/bottom margins.
+// - `note`: a paragraph of white regular 12 text, centred (or justified), with side/top/bottom
+//   margins.
 // - `boxes`: a volume section: an optional title box, then rows of boxes (`BoxRow`). A box is
 //   a text in a green label box or a grey value box, a text input bound to a store field, a
 //   figure from a store function, or an empty space. The builders below make the usual shapes.
@@ -43,7 +45,7 @@
 // `function XxxHitPage() { return <CalculatorScreen screen={record} />; }`.
 
 import type { ReactNode } from 'react';
-import type { Item } from '../../helpers/data/item.ts';
+import type { FieldInfo, Item } from '../../helpers/data/item.ts';
 
 export type Look = 'label' | 'value';
 export type Align = 'left' | 'center' | 'right';
@@ -93,7 +95,16 @@ export interface Picture {
 
 export type Section =
   | { kind: 'pictures'; name: string; pictures: Picture[]; framed?: boolean }
-  | { kind: 'note'; name: string; text: string; side: number; top?: number; bottom?: number }
+  | {
+      kind: 'note';
+      name: string;
+      text: string;
+      side: number;
+      top?: number;
+      bottom?: number;
+      /** Default centred. */
+      align?: 'center' | 'justify';
+    }
   | {
       kind: 'boxes';
       name: string;
@@ -114,13 +125,9 @@ export type Section =
   | { kind: 'custom'; name: string; render: () => ReactNode };
 
 export interface TotalSection {
-  /** "Total Biaya untuk Pekerjaan …", in a title box 190 wide and 45 high. */
+  /** "Total Biaya untuk Pekerjaan …", in a title box 190 wide and 45 high, aligned left unless
+   *  the item's `screen.totalTitleCentred` says otherwise. */
   title: string;
-  /** Most screens align the title left; the excavation centres it. */
-  titleAlign?: 'left' | 'center';
-  titleWidth?: number;
-  /** The text after the volume in the total section; default " " and the item's unit. */
-  volumeSuffix?: string;
 }
 
 export interface ScreenRecord {
@@ -219,6 +226,48 @@ export function productSet(options: {
 }
 
 /**
+ * The item's volume typed straight into one row of its fields, joined by `operator` ("x" for a
+ * product, "+" for pieces worked out by hand): the field names over the inputs, then the item's
+ * volume and unit, under the item's volume title.
+ */
+export function productRows(
+  item: Item,
+  fields: Pick<FieldInfo, 'label' | 'name'>[],
+  layout: {
+    operator: string;
+    width: number;
+    titleWidth: number;
+    name?: string;
+    left?: number;
+    top?: number;
+  },
+): Section {
+  const { operator: sign, width } = layout;
+  return {
+    kind: 'boxes',
+    name: layout.name ?? 'jumlahvolume',
+    left: layout.left,
+    top: layout.top,
+    title: { text: item.screen.volumeTitle ?? '', width: layout.titleWidth },
+    rows: [
+      row(
+        ...joined(
+          fields.map((field) => label(field.label, width)),
+          () => operator(sign, 'label'),
+        ),
+      ),
+      row(
+        ...joined(
+          fields.map((field) => input(field.name, width)),
+          () => operator(sign, 'value'),
+        ),
+      ),
+      row(figure(item.volume, 'label'), unit(item.unit)),
+    ],
+  };
+}
+
+/**
  * A sum or difference of figures: the names in label boxes, the figures under them in value
  * boxes, then the result and its unit.
  */
@@ -295,9 +344,9 @@ export function itemSetTerms(item: Item): { label: string; figure: string }[] {
 export function note(
   name: string,
   text: string,
-  margins: { side: number; top?: number; bottom?: number },
+  layout: { side: number; top?: number; bottom?: number; align?: 'center' | 'justify' },
 ): Section {
-  return { kind: 'note', name, text, ...margins };
+  return { kind: 'note', name, text, ...layout };
 }
 
 /** Every store field and store function a record names, for checking it against the store. */

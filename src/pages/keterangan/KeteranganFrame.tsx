@@ -1,12 +1,13 @@
 // The one frame every worked-example screen is drawn by; what a screen shows is its record
 // (see types.ts for how to describe one).
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { BannerAdWidget } from '../admob_page';
 import { TitleBlock } from '../menu';
-import { pushPage, useIsTopPage } from '../navigation';
+import { pushPage } from '../navigation';
+import { BOX_GAP, BOX_HEIGHT, justify, lookStyle } from '../calculator/boxes';
+import type { Align, Look } from '../calculator/record';
 import {
   bgColor1,
-  bgColor3,
   bgColor4,
   blackTextStyle,
   bold,
@@ -18,7 +19,6 @@ import {
   withStyle,
 } from '../../services/theme';
 import type {
-  Align,
   BlockSection,
   ButtonSection,
   CaptionSection,
@@ -28,7 +28,6 @@ import type {
   Heading,
   KeteranganRecord,
   KetSection,
-  Look,
   PictureSection,
   PicturesSection,
   Section,
@@ -36,23 +35,10 @@ import type {
   TotalSection,
 } from './types';
 
-const GAP = 6;
 const RADIUS = 8;
 
 // Texts are literals whose blanks matter ("=            9,293 m3"): never collapse them.
 const literal: CSSProperties = { whiteSpace: 'pre-wrap', margin: 0 };
-
-const justify: Record<Align, CSSProperties['justifyContent']> = {
-  left: 'flex-start',
-  center: 'center',
-  right: 'flex-end',
-};
-
-function lookColours(look: Look): { background: string; text: CSSProperties } {
-  return look === 'label'
-    ? { background: bgColor4, text: blackTextStyle }
-    : { background: bgColor3, text: secondaryTextStyle };
-}
 
 interface BoxProps {
   text: string;
@@ -69,17 +55,16 @@ interface BoxProps {
 
 /** A fixed-size rounded box holding one literal text. Grows downwards, breaking a word too long
  * for it, rather than clip a text. */
-function TextBox({ text, width, height = 25, look, weight = semibold, align = 'center', top = false, inset = 4, role }: BoxProps) {
-  const { background, text: style } = lookColours(look);
+function TextBox({ text, width, height = BOX_HEIGHT, look, weight = semibold, align = 'center', top = false, inset = 4, role }: BoxProps) {
   return (
     <div
       role={role}
       style={{
+        ...lookStyle(look, weight),
         width,
         minHeight: height,
         flexShrink: 0,
         boxSizing: 'border-box',
-        background,
         borderRadius: RADIUS,
         display: 'flex',
         alignItems: top ? 'flex-start' : 'center',
@@ -87,18 +72,18 @@ function TextBox({ text, width, height = 25, look, weight = semibold, align = 'c
         padding: top ? `4px ${inset}px 0` : `0 ${inset}px`,
       }}
     >
-      <span style={withStyle(style, 12, weight, { ...literal, textAlign: align, lineHeight: 1.25, maxWidth: '100%', overflowWrap: 'anywhere' })}>{text}</span>
+      <span style={{ ...literal, textAlign: align, lineHeight: 1.25, maxWidth: '100%', overflowWrap: 'anywhere' }}>{text}</span>
     </div>
   );
 }
 
 function HeadingBox({ heading, tallTop, weight = bold }: { heading: Heading; tallTop: boolean; weight?: number }) {
-  const tall = (heading.height ?? 25) > 25;
+  const tall = (heading.height ?? BOX_HEIGHT) > BOX_HEIGHT;
   return <TextBox text={heading.text} width={heading.width} height={heading.height} look="label" weight={weight} top={tall && tallTop} />;
 }
 
-function Line({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return <div style={{ display: 'flex', gap: GAP, alignItems: 'flex-start', ...style }}>{children}</div>;
+function Line({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', gap: BOX_GAP, alignItems: 'flex-start' }}>{children}</div>;
 }
 
 function ChipView({ chip }: { chip: Chip }) {
@@ -108,7 +93,7 @@ function ChipView({ chip }: { chip: Chip }) {
 
 /** Where a left-aligned section stands: indented from the screen edge, or as a centred column. */
 function Placed({ frame, indent, top, children }: { frame: FrameSettings; indent: number; top: number; children: ReactNode }) {
-  const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: GAP };
+  const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: BOX_GAP };
   return frame.placement === 'edge' ? (
     <div style={{ ...column, alignSelf: 'stretch', paddingLeft: indent, marginTop: top }}>{children}</div>
   ) : (
@@ -151,8 +136,8 @@ function Strip({ children, gap = 20 }: { children: ReactNode; gap?: number }) {
   );
 }
 
-/** The framed picture strip (also what a calculator screen shows above its inputs). */
-export function PictureStrip({ pictures }: { pictures: PicturesSection['pictures'] }) {
+/** The framed picture strip. */
+function PictureStrip({ pictures }: { pictures: PicturesSection['pictures'] }) {
   return (
     <Strip>
       {pictures.map((picture) => (
@@ -244,7 +229,7 @@ const columns: { head: string; width: number; headAlign: Align; dataAlign: Align
   { head: 'Harga Satu an (Rp)', width: 80, headAlign: 'center', dataAlign: 'right' },
   { head: 'Jumlah Har ga (Rp)', width: 80, headAlign: 'center', dataAlign: 'right' },
 ];
-const TABLE_WIDTH = columns.reduce((sum, column) => sum + column.width, 0) + GAP * (columns.length - 1);
+const TABLE_WIDTH = columns.reduce((sum, column) => sum + column.width, 0) + BOX_GAP * (columns.length - 1);
 
 function Table({ section, frame }: { section: TableSection; frame: FrameSettings }) {
   const edge = frame.placement === 'edge';
@@ -254,18 +239,18 @@ function Table({ section, frame }: { section: TableSection; frame: FrameSettings
       data-section={section.builder}
       role="table"
       aria-label={section.heading.text}
-      style={{ alignSelf: edge ? 'stretch' : 'center', width: edge ? undefined : TABLE_WIDTH, marginTop: 20, display: 'flex', flexDirection: 'column', gap: GAP }}
+      style={{ alignSelf: edge ? 'stretch' : 'center', width: edge ? undefined : TABLE_WIDTH, marginTop: 20, display: 'flex', flexDirection: 'column', gap: BOX_GAP }}
     >
       <div style={{ alignSelf: 'center' }}>
         <HeadingBox heading={section.heading} tallTop={tallTop} />
       </div>
-      <div role="row" style={{ display: 'flex', gap: GAP, paddingLeft: edge ? 10 : 0 }}>
+      <div role="row" style={{ display: 'flex', gap: BOX_GAP, paddingLeft: edge ? 10 : 0 }}>
         {columns.map((column) => (
           <TextBox key={column.head} role="columnheader" text={column.head} width={column.width} height={54} look="label" align={column.headAlign} top={tallTop} inset={3} />
         ))}
       </div>
       {section.rows.map((row, index) => (
-        <div key={index} role="row" style={{ display: 'flex', gap: GAP, paddingLeft: edge ? 10 : 0, alignItems: 'stretch' }}>
+        <div key={index} role="row" style={{ display: 'flex', gap: BOX_GAP, paddingLeft: edge ? 10 : 0, alignItems: 'stretch' }}>
           {row.cells.map((cell, cellIndex) => (
             <TextBox
               key={cellIndex}
@@ -281,7 +266,7 @@ function Table({ section, frame }: { section: TableSection; frame: FrameSettings
           ))}
         </div>
       ))}
-      <div role="row" style={{ display: 'flex', gap: GAP, alignSelf: 'flex-end', paddingRight: edge ? 10 : 0 }}>
+      <div role="row" style={{ display: 'flex', gap: BOX_GAP, alignSelf: 'flex-end', paddingRight: edge ? 10 : 0 }}>
         <TextBox role="cell" text="Jumlah" width={70} look="label" />
         <TextBox role="cell" text={section.sum} width={80} look="label" align="right" inset={3} />
       </div>
@@ -351,30 +336,13 @@ function SectionView({ section, frame, previous }: { section: Section; frame: Fr
 }
 
 /**
- * Keeps a scrolling element's position while its page is covered: a covered page is hidden, and a
- * hidden element loses its scroll offset, so the last offset seen while on top is put back.
+ * A screen of a back button and scrolling content, with an optional fixed bottom bar. A covered page
+ * stays laid out (only made invisible), so the scroller keeps its place under a page pushed on top.
  */
-export function useKeptScroll<T extends HTMLElement>() {
-  const ref = useRef<T>(null);
-  const isTop = useIsTopPage();
-  const topNow = useRef(isTop);
-  const offset = useRef(0);
-  useLayoutEffect(() => {
-    topNow.current = isTop;
-    if (isTop && ref.current) ref.current.scrollTop = offset.current;
-  }, [isTop]);
-  const onScroll = () => {
-    if (topNow.current && ref.current) offset.current = ref.current.scrollTop;
-  };
-  return { ref, onScroll };
-}
-
-/** A screen of a back button and scrolling content, with an optional fixed bottom bar. */
 export function ScrollScreen({ name, children, bottomBar }: { name: string; children: ReactNode; bottomBar?: ReactNode }) {
-  const { ref, onScroll } = useKeptScroll<HTMLDivElement>();
   return (
     <div className="screen" data-screen={name} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: bgColor1 }}>
-      <div ref={ref} onScroll={onScroll} data-scroll="page" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overflowAnchor: 'none' }}>
+      <div data-scroll="page" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overflowAnchor: 'none' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)' }}>{children}</div>
       </div>
       {bottomBar !== undefined && <div style={{ flexShrink: 0, background: bgColor1, display: 'flex', justifyContent: 'center' }}>{bottomBar}</div>}

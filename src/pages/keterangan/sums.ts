@@ -29,17 +29,22 @@ function pow10(n: number): bigint {
   return 10n ** BigInt(n);
 }
 
-function times(a: Decimal, b: Decimal): Decimal {
+export function times(a: Decimal, b: Decimal): Decimal {
   return { digits: a.digits * b.digits, scale: a.scale + b.scale };
 }
 
 /** The decimal at `scale` decimals: rounded half away from zero, or with further decimals cut. */
-function toScale(value: Decimal, scale: number, mode: 'round' | 'cut'): bigint {
+export function toScale(value: Decimal, scale: number, mode: 'round' | 'cut'): bigint {
   if (scale >= value.scale) return value.digits * pow10(scale - value.scale);
   const divisor = pow10(value.scale - scale);
   const cut = value.digits / divisor;
   if (mode === 'cut') return cut;
   return value.digits % divisor >= (divisor + 1n) / 2n ? cut + 1n : cut;
+}
+
+export function plus(a: Decimal, b: Decimal): Decimal {
+  const scale = Math.max(a.scale, b.scale);
+  return { digits: toScale(a, scale, 'round') + toScale(b, scale, 'round'), scale };
 }
 
 function same(a: Decimal, b: Decimal): boolean {
@@ -71,8 +76,7 @@ function auditTable(where: string, table: TableSection, problems: string[]) {
     }
     const product = times(coefficient, price);
     if (!shows(amount, product)) problems.push(`${where} "${name}": ${amountText} is not ${row.exact ?? coefficientText} x ${priceText} = ${format(product)}`);
-    const scale = Math.max(sum.scale, amount.scale);
-    sum = { digits: toScale(sum, scale, 'round') + toScale(amount, scale, 'round'), scale };
+    sum = plus(sum, amount);
   }
   const shown = parseFigure(table.sum);
   if (!shown) problems.push(`${where} "Jumlah": ${table.sum} is not in Indonesian notation`);

@@ -55,10 +55,8 @@
 // Every section but `ket`, `caption` and `total` stands 20 below what precedes it.
 
 import type { ReactNode } from 'react';
+import type { Align, Look } from '../calculator/record';
 import type { CategoryKey } from '../categories';
-
-export type Look = 'label' | 'value';
-export type Align = 'left' | 'center' | 'right';
 
 export interface FrameSettings {
   placement: 'edge' | 'centred';

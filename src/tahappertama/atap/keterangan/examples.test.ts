@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
 import { broken } from '../../../pages/keterangan/testing';
-import { volumeProblems } from '../../beton/keterangan/volumes';
+import { volumeProblems } from '../../../pages/keterangan/volumes';
 import { bubunganGentingKet, kudaKayuKet, rangkaKasoKet } from './examples';
 
 // The figures these screens were first written with, which contradict the screens' own inputs.

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
 import { broken } from '../../../pages/keterangan/testing';
 import { betonUtamaKet, dakBetonKet, listPlankKet } from './examples';
-import { volumeProblems } from './volumes';
+import { volumeProblems } from '../../../pages/keterangan/volumes';
 
 // The wrong figures these screens were first written with: the checks must see each of them.
 describe('the checks see a figure that contradicts its inputs', () => {

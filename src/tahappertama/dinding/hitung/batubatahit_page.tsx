@@ -12,7 +12,6 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
-// Titles and factor names are the store item's texts; the layout is this screen's.
 const item = itemByStem('batubata')!;
 const [panjang, lebar, jendela, pintu] = item.groups[0].fields;
 const W = 70;
@@ -47,7 +46,7 @@ const record: ScreenRecord = {
     },
     analysis(item.tables[0].title, 360),
   ],
-  total: { title: item.screen.totalTitle, titleAlign: 'left' },
+  total: { title: item.screen.totalTitle },
 };
 
 export function BatuBataHitPage() {

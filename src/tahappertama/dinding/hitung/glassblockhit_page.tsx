@@ -21,13 +21,13 @@ const record: ScreenRecord = {
       left: 16,
       title: { text: item.screen.volumeTitle!, width: 250 },
       rows: [
-        row(input('avolglassblock1', 126)),
+        row(input(item.groups[0].fields[0].name, 126)),
         row(figure(item.volume, 'label'), unit(item.unit)),
       ],
     },
     analysis(item.tables[0].title, 360),
   ],
-  total: { title: item.screen.totalTitle, titleAlign: 'left' },
+  total: { title: item.screen.totalTitle },
 };
 
 export function GlassBlockHitPage() {

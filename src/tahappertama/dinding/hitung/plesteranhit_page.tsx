@@ -13,7 +13,6 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
-// Titles and factor names are the store item's texts; the layout is this screen's.
 const item = itemByStem('plesteran')!;
 const bare = item.sets[0];
 const [panjang, tinggi] = bare.fields;
@@ -62,7 +61,7 @@ const record: ScreenRecord = {
     },
     analysis(item.tables[0].title, 360),
   ],
-  total: { title: item.screen.totalTitle, titleAlign: 'left' },
+  total: { title: item.screen.totalTitle },
 };
 
 export function PlesteranHitPage() {

@@ -23,7 +23,6 @@ import {
 // The triangle's row stands indented by the "=" box, so its "1/2" sits under "t".
 const indent = space(OPERATOR);
 
-// Titles, set names and factor names are the store item's texts; the layout is this screen's.
 const item = itemByStem('pasangfondasi')!;
 const texts = item.screen;
 

@@ -1,7 +1,15 @@
 // The three trench-shaped sets (height x width x length of ground) that the excavation, the sand
 // fill and the work floor share.
-import type { Item } from '../../../helpers/data';
-import { productSet, type Section } from '../../../pages/calculator/record';
+import { itemByStem, type Item } from '../../../helpers/data';
+import {
+  analysis,
+  figureSum,
+  itemPictures,
+  itemSetTerms,
+  productSet,
+  type ScreenRecord,
+  type Section,
+} from '../../../pages/calculator/record';
 
 /**
  * `volumeA` with the factor names, then `volumeB` and `volumeC` in the same columns; names, fields
@@ -19,4 +27,28 @@ export function trenchSets(item: Item): Section[] {
         labels: index === 0 ? set.fields.map((field) => field.label) : undefined,
       }),
     );
+}
+
+/**
+ * A screen of the item's pictures, its three sets, their sum and its analysis: the excavation and
+ * the work floor. The excavation shows its pictures on cards.
+ */
+export function trenchRecord(stem: string, framedPictures = false): ScreenRecord {
+  const item = itemByStem(stem);
+  if (!item) throw new Error(`No trench item ${stem}`);
+  return {
+    stem,
+    sections: [
+      itemPictures(item, framedPictures),
+      ...trenchSets(item),
+      figureSum({
+        name: 'jumlahvolume',
+        title: { text: item.screen.volumeTitle ?? '', width: 275 },
+        terms: itemSetTerms(item),
+        result: item.volume,
+      }),
+      analysis(item.tables[0].title),
+    ],
+    total: { title: item.screen.totalTitle },
+  };
 }

@@ -11,7 +11,6 @@ import {
 } from '../../../pages/calculator/record';
 import { trenchSets } from './trench';
 
-// Titles and notes are the store item's texts; the layout is this screen's.
 const item = itemByStem('urugan')!;
 const texts = item.screen;
 const setD = item.sets[3];

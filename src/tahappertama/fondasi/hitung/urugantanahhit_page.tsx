@@ -18,7 +18,6 @@ import {
 // "V. tnh galian" needs a little more than a set's name box.
 const TERM = 95;
 
-// Titles, notes and the four terms are the store item's texts; the layout is this screen's.
 const item = itemByStem('urugantanah')!;
 const texts = item.screen;
 const terms = texts.volumeTerms!;

@@ -22,3 +22,15 @@ describe('formula cards keep their runs of blanks', () => {
     expect(cards(uruganKet).cards[3].lines[2]).toBe('          = 3,85 m3');
   });
 });
+
+describe('the picture rows are the calculators\' pictures, named by type', () => {
+  it.each([
+    ['PenggalianKetPage', penggalianKet, 'penggalianket', 'Galian tanah fondasi jenis', 'ABC'],
+    ['UruganKetPage', uruganKet, 'uruganket', 'Urugan pasir jenis', 'ABCD'],
+  ])('%s', (_name, record, file, alt, letters) => {
+    const row = record.sections.find((section) => section.kind === 'pictures')!;
+    expect(row.pictures).toEqual(
+      [...letters].map((letter) => ({ src: `/assets/${file}${letter.toLowerCase()}.svg`, alt: `${alt} ${letter}` })),
+    );
+  });
+});

@@ -1,5 +1,6 @@
 // The foundation worked examples, one record per screen. Every text is shown as written.
 import { createElement } from 'react';
+import { itemByStem } from '../../../helpers/data';
 import {
   chipRow,
   edgeFrame,
@@ -11,12 +12,14 @@ import { DenahFondasiKet } from './denahfondasiket_page';
 /** A run of n blanks, so the card lines' spacing can be read off the source. */
 const blanks = (n: number) => ' '.repeat(n);
 
-/** The excavation's pictures; the excavation calculator shows the same strip. */
-export const penggalianPictures = [
-  { src: '/assets/penggalianketa.svg', alt: 'Galian tanah fondasi jenis A' },
-  { src: '/assets/penggalianketb.svg', alt: 'Galian tanah fondasi jenis B' },
-  { src: '/assets/penggalianketc.svg', alt: 'Galian tanah fondasi jenis C' },
-];
+/** The store item's pictures (its calculator shows the same row), named by their type letters. */
+function typePictures(stem: string, alt: string) {
+  const item = itemByStem(stem)!;
+  return (item.screen.pictures ?? []).map((picture, index) => ({
+    src: picture.src,
+    alt: `${alt} ${item.groups[index].letter}`,
+  }));
+}
 
 export const penggalianKet: KeteranganRecord = {
   name: 'PenggalianKetPage',
@@ -28,7 +31,7 @@ export const penggalianKet: KeteranganRecord = {
       kind: 'ket',
       text: 'Berdasarkan ukuran dan garis lurus benang pada pemasangan bouw plank, pekerjaan penggalian tanah fondasi dapat dilakukan sesuai dengan jenis dan kegunaan fondasi tersebut. Satuan dalam perhitungan pekerja an penggalian tanah fondasi adalah m3.',
     },
-    { kind: 'pictures', pictures: penggalianPictures },
+    { kind: 'pictures', pictures: typePictures('penggalian', 'Galian tanah fondasi jenis') },
     {
       kind: 'cards',
       form: 'three',
@@ -88,14 +91,6 @@ export const penggalianKet: KeteranganRecord = {
   ],
 };
 
-/** The sand fill's pictures; the sand fill calculator shows the same strip. */
-export const uruganPictures = [
-  { src: '/assets/uruganketa.svg', alt: 'Urugan pasir jenis A' },
-  { src: '/assets/uruganketb.svg', alt: 'Urugan pasir jenis B' },
-  { src: '/assets/uruganketc.svg', alt: 'Urugan pasir jenis C' },
-  { src: '/assets/uruganketd.svg', alt: 'Urugan pasir jenis D' },
-];
-
 export const uruganKet: KeteranganRecord = {
   name: 'UruganKetPage',
   category: 'fondasi',
@@ -107,7 +102,7 @@ export const uruganKet: KeteranganRecord = {
       height: 160,
       text: 'Pasir urug berada di atas permukaan tanah asli, baik pada fondasi maupun pada lantai bangunan. Urugan pasir berfungsi menstab ilkan permukaan tanah dan menyebarkan beban, sehingga beban pada permukaan tanah merata. Ketebalan urugan pasir yang dipadatkan 5-10 cm sesuai kondisi tanah.',
     },
-    { kind: 'pictures', pictures: uruganPictures },
+    { kind: 'pictures', pictures: typePictures('urugan', 'Urugan pasir jenis') },
     {
       kind: 'cards',
       form: 'three',
@@ -447,12 +442,6 @@ export const elevasiLantaiKet: KeteranganRecord = {
   ],
 };
 
-/** The footing's two captions; the footing calculator shows them too. */
-export const fondasiTelapakCaptions = {
-  ket2: 'Perhitungan volume fondasi telapak terbagi menjadi luasan persegi empat dan segitiga',
-  ket3: 'Analisis harga  persatuan item-item pekerjaan',
-};
-
 export const fondasiTelapakKet: KeteranganRecord = {
   name: 'FondasiTelapakKetPage',
   category: 'fondasi',
@@ -470,7 +459,7 @@ export const fondasiTelapakKet: KeteranganRecord = {
       width: 328,
       height: 228,
     },
-    { kind: 'caption', builder: 'ket2', side: 50, top: 20, text: fondasiTelapakCaptions.ket2 },
+    { kind: 'caption', builder: 'ket2', side: 50, top: 20, text: 'Perhitungan volume fondasi telapak terbagi menjadi luasan persegi empat dan segitiga' },
     {
       kind: 'cards',
       form: 'four',
@@ -489,7 +478,7 @@ export const fondasiTelapakKet: KeteranganRecord = {
         },
       ],
     },
-    { kind: 'caption', builder: 'ket3', side: 50, top: 0, text: fondasiTelapakCaptions.ket3 },
+    { kind: 'caption', builder: 'ket3', side: 50, top: 0, text: 'Analisis harga  persatuan item-item pekerjaan' },
     {
       kind: 'table',
       builder: 'analisisbiaya',

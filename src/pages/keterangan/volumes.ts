@@ -1,24 +1,8 @@
 // Checks that a worked example's volume is what its own figures give: the grey operand chips of
 // its volume block, read in order as one formula (products before sums), rounded to the decimals
 // of the result chip. The tables and the total are checked by auditRecord.
-import { parseFigure, type Decimal } from '../../../pages/keterangan/sums';
-import type { BlockSection, KeteranganRecord } from '../../../pages/keterangan/types';
-
-function align(a: Decimal, scale: number): bigint {
-  return a.digits * 10n ** BigInt(scale - a.scale);
-}
-
-function add(a: Decimal, b: Decimal): Decimal {
-  const scale = Math.max(a.scale, b.scale);
-  return { digits: align(a, scale) + align(b, scale), scale };
-}
-
-function rounded(value: Decimal, scale: number): bigint {
-  if (scale >= value.scale) return align(value, scale);
-  const divisor = 10n ** BigInt(value.scale - scale);
-  const cut = value.digits / divisor;
-  return value.digits % divisor >= (divisor + 1n) / 2n ? cut + 1n : cut;
-}
+import { parseFigure, plus, times, toScale, type Decimal } from './sums';
+import type { BlockSection, KeteranganRecord } from './types';
 
 /** The value of the block's grey chips ("0,25" "x" "0,15" "+" ...), or a reason it has none. */
 function evaluate(block: BlockSection): Decimal | string {
@@ -32,11 +16,9 @@ function evaluate(block: BlockSection): Decimal | string {
     if (expectOperand) {
       const operand = parseFigure(text);
       if (!operand) return `"${text}" is not a figure in Indonesian notation`;
-      product = product
-        ? { digits: product.digits * operand.digits, scale: product.scale + operand.scale }
-        : operand;
+      product = product ? times(product, operand) : operand;
     } else if (text === '+') {
-      sum = add(sum, product!);
+      sum = plus(sum, product!);
       product = undefined;
     } else if (text !== 'x') {
       return `"${text}" is not an operator this check knows`;
@@ -44,7 +26,7 @@ function evaluate(block: BlockSection): Decimal | string {
     expectOperand = !expectOperand;
   }
   if (!product || expectOperand) return 'the formula is empty or ends in an operator';
-  return add(sum, product);
+  return plus(sum, product);
 }
 
 /** Every volume block whose result chip is not what its operands give, as readable lines. */
@@ -58,7 +40,7 @@ export function volumeProblems(record: KeteranganRecord): string[] {
     const value = evaluate(section);
     if (typeof value === 'string') problems.push(`${where}: ${value}`);
     else if (!result) problems.push(`${where}: the result is not a figure`);
-    else if (rounded(value, result.scale) !== result.digits) {
+    else if (toScale(value, result.scale, 'round') !== result.digits) {
       problems.push(
         `${where}: ${(resultChip as { text: string }).text} is not what its operands give`,
       );
