@@ -24,7 +24,7 @@ import {
 } from '../../services/theme';
 import { BannerAdWidget } from '../admob_page';
 import { TitleBlock } from '../menu';
-import { Box, BoxColumn, BoxLine, SectionStrip, TitleBox } from './boxes';
+import { analysisColumns, Box, BoxColumn, BoxLine, SectionStrip, TitleBox } from './boxes';
 import { FieldInput } from './inputs';
 import type {
   Box as BoxShape,
@@ -125,14 +125,6 @@ function Pictures({ list, framed }: { list: Picture[]; framed?: boolean }) {
   );
 }
 
-const HEAD = [
-  { text: 'Jenis Bahan dan Tenaga', width: 105, align: 'center' },
-  { text: 'Satuan', width: 42, align: 'left' },
-  { text: 'Koefisien', width: 42, align: 'left' },
-  { text: 'Harga Satu an (Rp)', width: 80, align: 'center' },
-  { text: 'Jumlah Har ga (Rp)', width: 80, align: 'center' },
-] as const;
-
 function AnalysisTable({
   table,
   title,
@@ -142,21 +134,21 @@ function AnalysisTable({
   title: ReactNode;
   rowHeights?: Record<number, number>;
 }) {
-  const [name, unitCol, coefficient, price, amount] = HEAD;
+  const [name, unitCol, coefficient, price, amount] = analysisColumns;
   return (
     <BoxColumn>
       {title}
       <BoxLine>
-        {HEAD.map((head) => (
+        {analysisColumns.map((column) => (
           <Box
-            key={head.text}
+            key={column.head}
             look="label"
-            width={head.width}
+            width={column.width}
             height={54}
-            align={head.align}
+            align={column.headAlign}
             inset={2}
           >
-            {head.text}
+            {column.head}
           </Box>
         ))}
       </BoxLine>

@@ -14,6 +14,23 @@ import type { Align, Look } from './record';
 export const BOX_HEIGHT = 25;
 export const BOX_GAP = 6;
 
+/**
+ * The five columns of every cost-analysis table, calculator and worked example alike. The blanks
+ * inside "Satu an" and "Har ga" are where the narrow head boxes break those words.
+ */
+export const analysisColumns: readonly {
+  head: string;
+  width: number;
+  headAlign: Align;
+  dataAlign: Align;
+}[] = [
+  { head: 'Jenis Bahan dan Tenaga', width: 105, headAlign: 'center', dataAlign: 'left' },
+  { head: 'Satuan', width: 42, headAlign: 'left', dataAlign: 'center' },
+  { head: 'Koefisien', width: 42, headAlign: 'left', dataAlign: 'right' },
+  { head: 'Harga Satu an (Rp)', width: 80, headAlign: 'center', dataAlign: 'right' },
+  { head: 'Jumlah Har ga (Rp)', width: 80, headAlign: 'center', dataAlign: 'right' },
+];
+
 export const justify: Record<Align, CSSProperties['justifyContent']> = {
   left: 'flex-start',
   center: 'center',

@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BannerAdWidget } from '../admob_page';
 import { TitleBlock } from '../menu';
 import { pushPage } from '../navigation';
-import { BOX_GAP, BOX_HEIGHT, justify, lookStyle } from '../calculator/boxes';
+import { analysisColumns, BOX_GAP, BOX_HEIGHT, justify, lookStyle } from '../calculator/boxes';
 import type { Align, Look } from '../calculator/record';
 import {
   bgColor1,
@@ -55,7 +55,17 @@ interface BoxProps {
 
 /** A fixed-size rounded box holding one literal text. Grows downwards, breaking a word too long
  * for it, rather than clip a text. */
-function TextBox({ text, width, height = BOX_HEIGHT, look, weight = semibold, align = 'center', top = false, inset = 4, role }: BoxProps) {
+function TextBox({
+  text,
+  width,
+  height = BOX_HEIGHT,
+  look,
+  weight = semibold,
+  align = 'center',
+  top = false,
+  inset = 4,
+  role,
+}: BoxProps) {
   return (
     <div
       role={role}
@@ -72,14 +82,41 @@ function TextBox({ text, width, height = BOX_HEIGHT, look, weight = semibold, al
         padding: top ? `4px ${inset}px 0` : `0 ${inset}px`,
       }}
     >
-      <span style={{ ...literal, textAlign: align, lineHeight: 1.25, maxWidth: '100%', overflowWrap: 'anywhere' }}>{text}</span>
+      <span
+        style={{
+          ...literal,
+          textAlign: align,
+          lineHeight: 1.25,
+          maxWidth: '100%',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {text}
+      </span>
     </div>
   );
 }
 
-function HeadingBox({ heading, tallTop, weight = bold }: { heading: Heading; tallTop: boolean; weight?: number }) {
+function HeadingBox({
+  heading,
+  tallTop,
+  weight = bold,
+}: {
+  heading: Heading;
+  tallTop: boolean;
+  weight?: number;
+}) {
   const tall = (heading.height ?? BOX_HEIGHT) > BOX_HEIGHT;
-  return <TextBox text={heading.text} width={heading.width} height={heading.height} look="label" weight={weight} top={tall && tallTop} />;
+  return (
+    <TextBox
+      text={heading.text}
+      width={heading.width}
+      height={heading.height}
+      look="label"
+      weight={weight}
+      top={tall && tallTop}
+    />
+  );
 }
 
 function Line({ children }: { children: ReactNode }) {
@@ -92,10 +129,27 @@ function ChipView({ chip }: { chip: Chip }) {
 }
 
 /** Where a left-aligned section stands: indented from the screen edge, or as a centred column. */
-function Placed({ frame, indent, top, children }: { frame: FrameSettings; indent: number; top: number; children: ReactNode }) {
-  const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: BOX_GAP };
+function Placed({
+  frame,
+  indent,
+  top,
+  children,
+}: {
+  frame: FrameSettings;
+  indent: number;
+  top: number;
+  children: ReactNode;
+}) {
+  const column: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: BOX_GAP,
+  };
   return frame.placement === 'edge' ? (
-    <div style={{ ...column, alignSelf: 'stretch', paddingLeft: indent, marginTop: top }}>{children}</div>
+    <div style={{ ...column, alignSelf: 'stretch', paddingLeft: indent, marginTop: top }}>
+      {children}
+    </div>
   ) : (
     <div style={{ ...column, alignSelf: 'center', marginTop: top }}>{children}</div>
   );
@@ -103,9 +157,39 @@ function Placed({ frame, indent, top, children }: { frame: FrameSettings; indent
 
 function Ket({ section }: { section: KetSection }) {
   return (
-    <div style={{ width: 300, height: section.height ?? 140, marginTop: 10, flexShrink: 0, boxSizing: 'border-box', padding: 5, background: primaryColor, borderRadius: 12 }}>
-      <div style={{ height: '100%', boxSizing: 'border-box', padding: 10, background: bgColor1, borderRadius: 8, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
-        <p style={withStyle(secondaryTextStyle, 12, medium, { ...literal, textAlign: 'justify', lineHeight: 1.35 })}>{section.text}</p>
+    <div
+      style={{
+        width: 300,
+        height: section.height ?? 140,
+        marginTop: 10,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        padding: 5,
+        background: primaryColor,
+        borderRadius: 12,
+      }}
+    >
+      <div
+        style={{
+          height: '100%',
+          boxSizing: 'border-box',
+          padding: 10,
+          background: bgColor1,
+          borderRadius: 8,
+          display: 'flex',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <p
+          style={withStyle(secondaryTextStyle, 12, medium, {
+            ...literal,
+            textAlign: 'justify',
+            lineHeight: 1.35,
+          })}
+        >
+          {section.text}
+        </p>
       </div>
     </div>
   );
@@ -130,7 +214,15 @@ function Caption({ section }: { section: CaptionSection }) {
 /** A row that scrolls sideways by itself, from the left screen edge. */
 function Strip({ children, gap = 20 }: { children: ReactNode; gap?: number }) {
   return (
-    <div className="ket-strip" style={{ alignSelf: 'stretch', overflowX: 'auto', overflowY: 'hidden', touchAction: 'pan-x pan-y' }}>
+    <div
+      className="ket-strip"
+      style={{
+        alignSelf: 'stretch',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        touchAction: 'pan-x pan-y',
+      }}
+    >
       <div style={{ display: 'flex', gap, width: 'max-content' }}>{children}</div>
     </div>
   );
@@ -141,8 +233,23 @@ function PictureStrip({ pictures }: { pictures: PicturesSection['pictures'] }) {
   return (
     <Strip>
       {pictures.map((picture) => (
-        <div key={picture.src} style={{ width: 232, height: 157, flexShrink: 0, boxSizing: 'border-box', padding: 8, background: bgColor4, borderRadius: 10 }}>
-          <img src={picture.src} alt={picture.alt} style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }} />
+        <div
+          key={picture.src}
+          style={{
+            width: 232,
+            height: 157,
+            flexShrink: 0,
+            boxSizing: 'border-box',
+            padding: 8,
+            background: bgColor4,
+            borderRadius: 10,
+          }}
+        >
+          <img
+            src={picture.src}
+            alt={picture.alt}
+            style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }}
+          />
         </div>
       ))}
     </Strip>
@@ -151,8 +258,15 @@ function PictureStrip({ pictures }: { pictures: PicturesSection['pictures'] }) {
 
 function PagePicture({ section }: { section: PictureSection }) {
   return (
-    <div data-section="picture" style={{ width: section.width, height: section.height, marginTop: 20, flexShrink: 0 }}>
-      <img src={section.src} alt={section.alt} style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }} />
+    <div
+      data-section="picture"
+      style={{ width: section.width, height: section.height, marginTop: 20, flexShrink: 0 }}
+    >
+      <img
+        src={section.src}
+        alt={section.alt}
+        style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }}
+      />
     </div>
   );
 }
@@ -163,7 +277,16 @@ function PushButton({ section }: { section: ButtonSection }) {
       type="button"
       data-section="gambar"
       onClick={() => pushPage(section.open())}
-      style={{ width: section.width, height: section.height, marginTop: 20, border: 'none', borderRadius: 10, background: bgColor4, cursor: 'pointer', ...withStyle(blackTextStyle, 12, bold) }}
+      style={{
+        width: section.width,
+        height: section.height,
+        marginTop: 20,
+        border: 'none',
+        borderRadius: 10,
+        background: bgColor4,
+        cursor: 'pointer',
+        ...withStyle(blackTextStyle, 12, bold),
+      }}
     >
       {section.text}
     </button>
@@ -175,7 +298,16 @@ function Cards({ section }: { section: CardsSection }) {
   const cards = section.cards.map((card, index) => (
     <div
       key={index}
-      style={{ width: four ? card.width : 302, minHeight: four ? card.height : 60, flexShrink: 0, boxSizing: 'border-box', padding: 2, background: bgColor4, borderRadius: 5, display: 'flex' }}
+      style={{
+        width: four ? card.width : 302,
+        minHeight: four ? card.height : 60,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        padding: 2,
+        background: bgColor4,
+        borderRadius: 5,
+        display: 'flex',
+      }}
     >
       <div
         style={{
@@ -191,7 +323,14 @@ function Cards({ section }: { section: CardsSection }) {
         }}
       >
         {card.lines.map((line, lineIndex) => (
-          <span key={lineIndex} style={withStyle(secondaryTextStyle, 12, reguler, { ...literal, textAlign: four ? 'left' : 'center', lineHeight: 1.4 })}>
+          <span
+            key={lineIndex}
+            style={withStyle(secondaryTextStyle, 12, reguler, {
+              ...literal,
+              textAlign: four ? 'left' : 'center',
+              lineHeight: 1.4,
+            })}
+          >
             {line}
           </span>
         ))}
@@ -199,16 +338,36 @@ function Cards({ section }: { section: CardsSection }) {
     </div>
   ));
   return (
-    <div data-section="volume" style={{ alignSelf: section.cards.length > 1 ? 'stretch' : 'center', margin: '20px 0' }}>
+    <div
+      data-section="volume"
+      style={{ alignSelf: section.cards.length > 1 ? 'stretch' : 'center', margin: '20px 0' }}
+    >
       {section.cards.length > 1 ? <Strip>{cards}</Strip> : cards}
     </div>
   );
 }
 
-function Block({ section, frame, afterCards }: { section: BlockSection; frame: FrameSettings; afterCards: boolean }) {
+function Block({
+  section,
+  frame,
+  afterCards,
+}: {
+  section: BlockSection;
+  frame: FrameSettings;
+  afterCards: boolean;
+}) {
   return (
-    <div data-section={section.builder} role="group" aria-label={section.heading.text} style={{ display: 'contents' }}>
-      <Placed frame={frame} indent={section.indent ?? 30} top={section.top ?? (afterCards ? 0 : 20)}>
+    <div
+      data-section={section.builder}
+      role="group"
+      aria-label={section.heading.text}
+      style={{ display: 'contents' }}
+    >
+      <Placed
+        frame={frame}
+        indent={section.indent ?? 30}
+        top={section.top ?? (afterCards ? 0 : 20)}
+      >
         <HeadingBox heading={section.heading} tallTop={frame.tallText === 'top'} />
         {section.rows.map((row, index) => (
           <Line key={index}>
@@ -222,14 +381,9 @@ function Block({ section, frame, afterCards }: { section: BlockSection; frame: F
   );
 }
 
-const columns: { head: string; width: number; headAlign: Align; dataAlign: Align }[] = [
-  { head: 'Jenis Bahan dan Tenaga', width: 105, headAlign: 'center', dataAlign: 'left' },
-  { head: 'Satuan', width: 42, headAlign: 'left', dataAlign: 'center' },
-  { head: 'Koefisien', width: 42, headAlign: 'left', dataAlign: 'right' },
-  { head: 'Harga Satu an (Rp)', width: 80, headAlign: 'center', dataAlign: 'right' },
-  { head: 'Jumlah Har ga (Rp)', width: 80, headAlign: 'center', dataAlign: 'right' },
-];
-const TABLE_WIDTH = columns.reduce((sum, column) => sum + column.width, 0) + BOX_GAP * (columns.length - 1);
+const columns = analysisColumns;
+const TABLE_WIDTH =
+  columns.reduce((sum, column) => sum + column.width, 0) + BOX_GAP * (columns.length - 1);
 
 function Table({ section, frame }: { section: TableSection; frame: FrameSettings }) {
   const edge = frame.placement === 'edge';
@@ -239,18 +393,44 @@ function Table({ section, frame }: { section: TableSection; frame: FrameSettings
       data-section={section.builder}
       role="table"
       aria-label={section.heading.text}
-      style={{ alignSelf: edge ? 'stretch' : 'center', width: edge ? undefined : TABLE_WIDTH, marginTop: 20, display: 'flex', flexDirection: 'column', gap: BOX_GAP }}
+      style={{
+        alignSelf: edge ? 'stretch' : 'center',
+        width: edge ? undefined : TABLE_WIDTH,
+        marginTop: 20,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: BOX_GAP,
+      }}
     >
       <div style={{ alignSelf: 'center' }}>
         <HeadingBox heading={section.heading} tallTop={tallTop} />
       </div>
       <div role="row" style={{ display: 'flex', gap: BOX_GAP, paddingLeft: edge ? 10 : 0 }}>
         {columns.map((column) => (
-          <TextBox key={column.head} role="columnheader" text={column.head} width={column.width} height={54} look="label" align={column.headAlign} top={tallTop} inset={3} />
+          <TextBox
+            key={column.head}
+            role="columnheader"
+            text={column.head}
+            width={column.width}
+            height={54}
+            look="label"
+            align={column.headAlign}
+            top={tallTop}
+            inset={3}
+          />
         ))}
       </div>
       {section.rows.map((row, index) => (
-        <div key={index} role="row" style={{ display: 'flex', gap: BOX_GAP, paddingLeft: edge ? 10 : 0, alignItems: 'stretch' }}>
+        <div
+          key={index}
+          role="row"
+          style={{
+            display: 'flex',
+            gap: BOX_GAP,
+            paddingLeft: edge ? 10 : 0,
+            alignItems: 'stretch',
+          }}
+        >
           {row.cells.map((cell, cellIndex) => (
             <TextBox
               key={cellIndex}
@@ -266,7 +446,15 @@ function Table({ section, frame }: { section: TableSection; frame: FrameSettings
           ))}
         </div>
       ))}
-      <div role="row" style={{ display: 'flex', gap: BOX_GAP, alignSelf: 'flex-end', paddingRight: edge ? 10 : 0 }}>
+      <div
+        role="row"
+        style={{
+          display: 'flex',
+          gap: BOX_GAP,
+          alignSelf: 'flex-end',
+          paddingRight: edge ? 10 : 0,
+        }}
+      >
         <TextBox role="cell" text="Jumlah" width={70} look="label" />
         <TextBox role="cell" text={section.sum} width={80} look="label" align="right" inset={3} />
       </div>
@@ -277,7 +465,12 @@ function Table({ section, frame }: { section: TableSection; frame: FrameSettings
 function Total({ section, frame }: { section: TotalSection; frame: FrameSettings }) {
   const centred = section.headingAlign === 'center';
   return (
-    <div data-section="totalbiaya" role="group" aria-label={section.heading} style={{ display: 'contents' }}>
+    <div
+      data-section="totalbiaya"
+      role="group"
+      aria-label={section.heading}
+      style={{ display: 'contents' }}
+    >
       <Placed frame={frame} indent={section.indent ?? 30} top={20}>
         <TextBox
           text={section.heading}
@@ -308,7 +501,15 @@ function Total({ section, frame }: { section: TotalSection; frame: FrameSettings
   );
 }
 
-function SectionView({ section, frame, previous }: { section: Section; frame: FrameSettings; previous?: Section }) {
+function SectionView({
+  section,
+  frame,
+  previous,
+}: {
+  section: Section;
+  frame: FrameSettings;
+  previous?: Section;
+}) {
   switch (section.kind) {
     case 'ket':
       return <Ket section={section} />;
@@ -339,13 +540,49 @@ function SectionView({ section, frame, previous }: { section: Section; frame: Fr
  * A screen of a back button and scrolling content, with an optional fixed bottom bar. A covered page
  * stays laid out (only made invisible), so the scroller keeps its place under a page pushed on top.
  */
-export function ScrollScreen({ name, children, bottomBar }: { name: string; children: ReactNode; bottomBar?: ReactNode }) {
+export function ScrollScreen({
+  name,
+  children,
+  bottomBar,
+}: {
+  name: string;
+  children: ReactNode;
+  bottomBar?: ReactNode;
+}) {
   return (
-    <div className="screen" data-screen={name} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: bgColor1 }}>
-      <div data-scroll="page" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overflowAnchor: 'none' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)' }}>{children}</div>
+    <div
+      className="screen"
+      data-screen={name}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: bgColor1 }}
+    >
+      <div
+        data-scroll="page"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          overflowAnchor: 'none',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            paddingTop: 'env(safe-area-inset-top)',
+          }}
+        >
+          {children}
+        </div>
       </div>
-      {bottomBar !== undefined && <div style={{ flexShrink: 0, background: bgColor1, display: 'flex', justifyContent: 'center' }}>{bottomBar}</div>}
+      {bottomBar !== undefined && (
+        <div
+          style={{ flexShrink: 0, background: bgColor1, display: 'flex', justifyContent: 'center' }}
+        >
+          {bottomBar}
+        </div>
+      )}
     </div>
   );
 }
@@ -357,9 +594,13 @@ export function KeteranganFrame({ record }: { record: KeteranganRecord }) {
         <TitleBlock category={record.category} subtitle={record.subtitle} />
       </div>
       {record.sections.map((section, index) => (
-        <SectionView key={index} section={section} frame={record.frame} previous={record.sections[index - 1]} />
+        <SectionView
+          key={index}
+          section={section}
+          frame={record.frame}
+          previous={record.sections[index - 1]}
+        />
       ))}
     </ScrollScreen>
   );
 }
-

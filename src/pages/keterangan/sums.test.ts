@@ -15,20 +15,38 @@ describe('parseFigure', () => {
     expect(parseFigure(text)).toEqual({ digits, scale });
   });
 
-  it.each(['Rp 23,125x', '1.23', '12.34,5', '1,234.5', 'Rp', ''])('refuses %j, which is not a figure in the notation', (text) => {
-    expect(parseFigure(text)).toBeUndefined();
-  });
+  it.each(['Rp 23,125x', '1.23', '12.34,5', '1,234.5', 'Rp', ''])(
+    'refuses %j, which is not a figure in the notation',
+    (text) => {
+      expect(parseFigure(text)).toBeUndefined();
+    },
+  );
 });
 
-function example(rows: TableRow[], sum: string, total: { volume: string; cost: string; total: string }): KeteranganRecord {
+function example(
+  rows: TableRow[],
+  sum: string,
+  total: { volume: string; cost: string; total: string },
+): KeteranganRecord {
   return {
     name: 'ContohKetPage',
     category: 'fondasi',
     subtitle: 'Contoh',
     frame: edgeFrame,
     sections: [
-      { kind: 'block', builder: 'jumlahvolume', heading: { text: 'Volume', width: 100 }, rows: [chipRow('value', ['2', 'x', '1,5']), resultRow('3', 'm3')] },
-      { kind: 'table', builder: 'analisisbiaya', heading: { text: 'Analisis', width: 100 }, rows, sum },
+      {
+        kind: 'block',
+        builder: 'jumlahvolume',
+        heading: { text: 'Volume', width: 100 },
+        rows: [chipRow('value', ['2', 'x', '1,5']), resultRow('3', 'm3')],
+      },
+      {
+        kind: 'table',
+        builder: 'analisisbiaya',
+        heading: { text: 'Analisis', width: 100 },
+        rows,
+        sum,
+      },
       { kind: 'total', heading: 'Total', ...total },
     ],
   };
@@ -41,22 +59,62 @@ const good: TableRow[] = [
 
 describe('auditRecord', () => {
   it('accepts a screen whose figures agree, hidden coefficient digits included', () => {
-    expect(auditRecord(example(good, '32.601', { volume: '3 m3', cost: 'Rp 32.601', total: '97.803' }))).toEqual([]);
+    expect(
+      auditRecord(example(good, '32.601', { volume: '3 m3', cost: 'Rp 32.601', total: '97.803' })),
+    ).toEqual([]);
   });
 
   it.each([
-    ['a "Jumlah" that is not the sum of its rows', good, '42.601', { volume: '3 m3', cost: 'Rp 42.601', total: '127.803' }, /"Jumlah": 42.601 is not the sum of its rows, 32.601/],
-    ['an amount that is not coefficient x price', [{ cells: ['Semen', 'Sak', '0,25', '39.000', '10.101'] }] as TableRow[], '10.101', { volume: '3 m3', cost: 'Rp 10.101', total: '30.303' }, /"Semen": 10.101 is not 0,25 x 39.000 = 9.750/],
-    ['a total that is not volume x cost', good, '32.601', { volume: '3 m3', cost: 'Rp 32.601', total: '97.800' }, /97.800 is not 3 m3 x Rp 32.601 = 97.803/],
-    ['a thousands comma in the cost', good, '32.601', { volume: '3 m3', cost: 'Rp 32,601', total: '97.803' }, /Rp 32,601 is not the "Jumlah" 32.601/],
-    ['a volume that is not the block result', good, '32.601', { volume: '4 m3', cost: 'Rp 32.601', total: '130.404' }, /4 m3 is not the result 3 of jumlahvolume/],
+    [
+      'a "Jumlah" that is not the sum of its rows',
+      good,
+      '42.601',
+      { volume: '3 m3', cost: 'Rp 42.601', total: '127.803' },
+      /"Jumlah": 42.601 is not the sum of its rows, 32.601/,
+    ],
+    [
+      'an amount that is not coefficient x price',
+      [{ cells: ['Semen', 'Sak', '0,25', '39.000', '10.101'] }] as TableRow[],
+      '10.101',
+      { volume: '3 m3', cost: 'Rp 10.101', total: '30.303' },
+      /"Semen": 10.101 is not 0,25 x 39.000 = 9.750/,
+    ],
+    [
+      'a total that is not volume x cost',
+      good,
+      '32.601',
+      { volume: '3 m3', cost: 'Rp 32.601', total: '97.800' },
+      /97.800 is not 3 m3 x Rp 32.601 = 97.803/,
+    ],
+    [
+      'a thousands comma in the cost',
+      good,
+      '32.601',
+      { volume: '3 m3', cost: 'Rp 32,601', total: '97.803' },
+      /Rp 32,601 is not the "Jumlah" 32.601/,
+    ],
+    [
+      'a volume that is not the block result',
+      good,
+      '32.601',
+      { volume: '4 m3', cost: 'Rp 32.601', total: '130.404' },
+      /4 m3 is not the result 3 of jumlahvolume/,
+    ],
   ])('reports %s', (_what, rows, sum, total, message) => {
     expect(auditRecord(example(rows, sum, total)).join('\n')).toMatch(message);
   });
 
   it('keeps a total with two decimals either rounded or with the third decimal cut', () => {
     const rows: TableRow[] = [{ cells: ['Batu', 'm2', '1', '150.502,50', '150.502,50'] }];
-    const at = (total: string) => auditRecord({ ...example(rows, '150.502,50', { volume: '3 m3', cost: 'Rp 150.502,50', total }), sections: example(rows, '150.502,50', { volume: '4,55 m2', cost: 'Rp 150.502,50', total }).sections.slice(1) });
+    const at = (total: string) =>
+      auditRecord({
+        ...example(rows, '150.502,50', { volume: '3 m3', cost: 'Rp 150.502,50', total }),
+        sections: example(rows, '150.502,50', {
+          volume: '4,55 m2',
+          cost: 'Rp 150.502,50',
+          total,
+        }).sections.slice(1),
+      });
     expect(at('684.786,37')).toEqual([]);
     expect(at('684.786,38')).toEqual([]);
     expect(at('684.786,36')).toHaveLength(1);

@@ -54,7 +54,10 @@ function same(a: Decimal, b: Decimal): boolean {
 
 /** Whether `shown` is `value` written with its own decimals, rounded (or, if `cut` is allowed, cut). */
 function shows(shown: Decimal, value: Decimal, allowCut = false): boolean {
-  return toScale(value, shown.scale, 'round') === shown.digits || (allowCut && toScale(value, shown.scale, 'cut') === shown.digits);
+  return (
+    toScale(value, shown.scale, 'round') === shown.digits ||
+    (allowCut && toScale(value, shown.scale, 'cut') === shown.digits)
+  );
 }
 
 function format(value: Decimal): string {
@@ -71,16 +74,22 @@ function auditTable(where: string, table: TableSection, problems: string[]) {
     const price = parseFigure(priceText);
     const amount = parseFigure(amountText);
     if (!coefficient || !price || !amount) {
-      problems.push(`${where} "${name}": a figure is not in Indonesian notation (${row.cells.slice(2).join(' | ')})`);
+      problems.push(
+        `${where} "${name}": a figure is not in Indonesian notation (${row.cells.slice(2).join(' | ')})`,
+      );
       continue;
     }
     const product = times(coefficient, price);
-    if (!shows(amount, product)) problems.push(`${where} "${name}": ${amountText} is not ${row.exact ?? coefficientText} x ${priceText} = ${format(product)}`);
+    if (!shows(amount, product))
+      problems.push(
+        `${where} "${name}": ${amountText} is not ${row.exact ?? coefficientText} x ${priceText} = ${format(product)}`,
+      );
     sum = plus(sum, amount);
   }
   const shown = parseFigure(table.sum);
   if (!shown) problems.push(`${where} "Jumlah": ${table.sum} is not in Indonesian notation`);
-  else if (!same(shown, sum)) problems.push(`${where} "Jumlah": ${table.sum} is not the sum of its rows, ${format(sum)}`);
+  else if (!same(shown, sum))
+    problems.push(`${where} "Jumlah": ${table.sum} is not the sum of its rows, ${format(sum)}`);
 }
 
 /** Every disagreement among the record's figures, as readable lines; empty when all agree. */
@@ -96,24 +105,33 @@ export function auditRecord(record: KeteranganRecord): string[] {
     const cost = parseFigure(total.cost);
     const amount = parseFigure(total.total);
     if (!volume || !cost || !amount) {
-      problems.push(`${where}: a figure is not in Indonesian notation (${total.volume} | ${total.cost} | ${total.total})`);
+      problems.push(
+        `${where}: a figure is not in Indonesian notation (${total.volume} | ${total.cost} | ${total.total})`,
+      );
       continue;
     }
     const product = times(volume, cost);
     // A total shows whole Rupiah or two decimals; screens that keep two decimals may cut the third.
-    if (!shows(amount, product, true)) problems.push(`${where}: ${total.total} is not ${total.volume} x ${total.cost} = ${format(product)}`);
+    if (!shows(amount, product, true))
+      problems.push(
+        `${where}: ${total.total} is not ${total.volume} x ${total.cost} = ${format(product)}`,
+      );
 
     // The cost per unit is the "Jumlah" of the screen's last table (the one the others feed).
     const last = tables.at(-1);
     const sum = last && parseFigure(last.sum);
-    if (last && sum && !same(sum, cost)) problems.push(`${where}: ${total.cost} is not the "Jumlah" ${last.sum} of ${last.builder}`);
+    if (last && sum && !same(sum, cost))
+      problems.push(`${where}: ${total.cost} is not the "Jumlah" ${last.sum} of ${last.builder}`);
 
     // The volume is the result of the screen's last volume block (the first box of its last row).
     const block = blocks.at(-1);
     const resultChip = block?.rows.at(-1)?.chips[0];
     if (block && resultChip && 'text' in resultChip) {
       const result = parseFigure(resultChip.text);
-      if (!result || !same(result, volume)) problems.push(`${where}: ${total.volume} is not the result ${resultChip.text} of ${block.builder}`);
+      if (!result || !same(result, volume))
+        problems.push(
+          `${where}: ${total.volume} is not the result ${resultChip.text} of ${block.builder}`,
+        );
     }
   }
   return problems;

@@ -238,7 +238,11 @@ const operators = new Set(['x', '+', '-', '=']);
  * One row of operands and operators: operators ("x", "+", "-", "=") are 26 wide, operands
  * `operand` wide (default 83); a number in `texts` is a gap of that width.
  */
-export function chipRow(look: Look, texts: (string | number)[], operand: number | number[] = 83): ChipRow {
+export function chipRow(
+  look: Look,
+  texts: (string | number)[],
+  operand: number | number[] = 83,
+): ChipRow {
   let index = 0;
   return {
     chips: texts.map((text) => {

@@ -9,7 +9,12 @@ function withBlock(operands: string[], result: string): KeteranganRecord {
     subtitle: 'Contoh',
     frame: edgeFrame,
     sections: [
-      { kind: 'block', builder: 'jumlahvolume', heading: { text: 'Volume', width: 100 }, rows: [chipRow('value', operands), resultRow(result, 'm3')] },
+      {
+        kind: 'block',
+        builder: 'jumlahvolume',
+        heading: { text: 'Volume', width: 100 },
+        rows: [chipRow('value', operands), resultRow(result, 'm3')],
+      },
     ],
   };
 }
@@ -24,7 +29,12 @@ describe('volumeProblems', () => {
   });
 
   it.each([
-    ['a result its operands do not give', ['0,25', 'x', '0,15'], '0,03', /0,03 is not what its operands give/],
+    [
+      'a result its operands do not give',
+      ['0,25', 'x', '0,15'],
+      '0,03',
+      /0,03 is not what its operands give/,
+    ],
     ['an operand that is not in the notation', ['0.25', 'x', '2'], '0,5', /"0.25" is not a figure/],
     ['an operator the check does not know', ['3', '-', '1'], '2', /"-" is not an operator/],
     ['a formula that ends in an operator', ['3', 'x'], '3', /ends in an operator/],

@@ -1,5 +1,10 @@
 // The wall worked examples, one record per screen. Every text is shown as written.
-import { chipRow, edgeFrame, resultRow, type KeteranganRecord } from '../../../pages/keterangan/types';
+import {
+  chipRow,
+  edgeFrame,
+  resultRow,
+  type KeteranganRecord,
+} from '../../../pages/keterangan/types';
 
 export const batuBataKet: KeteranganRecord = {
   name: 'BatuBataKetPage',
@@ -61,7 +66,11 @@ export const plesteranKet: KeteranganRecord = {
       kind: 'block',
       builder: 'luas',
       heading: { text: 'Luas Dinding tidak di Plester', width: 180 },
-      rows: [chipRow('label', ['panjang', 'x', 'tinggi']), chipRow('value', ['38', 'x', '3,5']), resultRow('133', 'm2')],
+      rows: [
+        chipRow('label', ['panjang', 'x', 'tinggi']),
+        chipRow('value', ['38', 'x', '3,5']),
+        resultRow('133', 'm2'),
+      ],
     },
     {
       kind: 'block',
@@ -105,12 +114,22 @@ export const batuAlamKet: KeteranganRecord = {
       kind: 'ket',
       text: 'Jenis batu alam sangat beragam, antara lain palimanan, marmer granite dan batu candi. Batu candi merupakan bahan materi al yang sesuai dengan pengembang. Satu- an dalam menghitung pekerjaan pemasa- ngan dinding batu candi adalah m2.',
     },
-    { kind: 'picture', src: '/assets/batualamket.svg', alt: 'Dinding batu candi', width: 198, height: 111 },
+    {
+      kind: 'picture',
+      src: '/assets/batualamket.svg',
+      alt: 'Dinding batu candi',
+      width: 198,
+      height: 111,
+    },
     {
       kind: 'block',
       builder: 'luas',
       heading: { text: 'Volume Batu Candi', width: 140 },
-      rows: [chipRow('label', ['tinggi', 'x', 'lebar']), chipRow('value', ['1,3', 'x', '3,5']), resultRow('4,55', 'm2')],
+      rows: [
+        chipRow('label', ['tinggi', 'x', 'lebar']),
+        chipRow('value', ['1,3', 'x', '3,5']),
+        resultRow('4,55', 'm2'),
+      ],
     },
     {
       kind: 'table',
@@ -149,7 +168,10 @@ export const glassBlockKet: KeteranganRecord = {
       kind: 'block',
       builder: 'jumlahvolume',
       heading: { text: 'Volume Glass Block', width: 140 },
-      rows: [{ chips: [{ text: 'Jumlah Buah', width: 130, look: 'value', weight: 700 }] }, resultRow('8', 'bh')],
+      rows: [
+        { chips: [{ text: 'Jumlah Buah', width: 130, look: 'value', weight: 700 }] },
+        resultRow('8', 'bh'),
+      ],
     },
     {
       kind: 'table',

@@ -23,14 +23,17 @@ describe('formula cards keep their runs of blanks', () => {
   });
 });
 
-describe('the picture rows are the calculators\' pictures, named by type', () => {
+describe("the picture rows are the calculators' pictures, named by type", () => {
   it.each([
     ['PenggalianKetPage', penggalianKet, 'penggalianket', 'Galian tanah fondasi jenis', 'ABC'],
     ['UruganKetPage', uruganKet, 'uruganket', 'Urugan pasir jenis', 'ABCD'],
   ])('%s', (_name, record, file, alt, letters) => {
     const row = record.sections.find((section) => section.kind === 'pictures')!;
     expect(row.pictures).toEqual(
-      [...letters].map((letter) => ({ src: `/assets/${file}${letter.toLowerCase()}.svg`, alt: `${alt} ${letter}` })),
+      [...letters].map((letter) => ({
+        src: `/assets/${file}${letter.toLowerCase()}.svg`,
+        alt: `${alt} ${letter}`,
+      })),
     );
   });
 });

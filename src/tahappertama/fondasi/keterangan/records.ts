@@ -459,7 +459,13 @@ export const fondasiTelapakKet: KeteranganRecord = {
       width: 328,
       height: 228,
     },
-    { kind: 'caption', builder: 'ket2', side: 50, top: 20, text: 'Perhitungan volume fondasi telapak terbagi menjadi luasan persegi empat dan segitiga' },
+    {
+      kind: 'caption',
+      builder: 'ket2',
+      side: 50,
+      top: 20,
+      text: 'Perhitungan volume fondasi telapak terbagi menjadi luasan persegi empat dan segitiga',
+    },
     {
       kind: 'cards',
       form: 'four',
@@ -478,7 +484,13 @@ export const fondasiTelapakKet: KeteranganRecord = {
         },
       ],
     },
-    { kind: 'caption', builder: 'ket3', side: 50, top: 0, text: 'Analisis harga  persatuan item-item pekerjaan' },
+    {
+      kind: 'caption',
+      builder: 'ket3',
+      side: 50,
+      top: 0,
+      text: 'Analisis harga  persatuan item-item pekerjaan',
+    },
     {
       kind: 'table',
       builder: 'analisisbiaya',
