@@ -18,7 +18,8 @@
 //   "hs<stem>i") and its amount is `jh<i><stem>`; `price` gives another price number where the
 //   field is numbered apart from its place. A row's `form` is 'decimal' (price read as a decimal,
 //   times `factor` in double precision, rounded half away from zero) or 'whole' (price read as a
-//   whole number times the whole `factor`, exact). `coefficient` is the text shown beside the row.
+//   whole number times the whole `factor`, exact). `coefficient` is the text shown beside the row;
+//   the factor is its value unless the row gives one of its own.
 //   A table with a `letter` (the footing) puts the letter in its names: `hsA1<stem>`, key
 //   "hsA<stem>1", amount `jhA1<stem>`, sum `ab<table number><stem>`.
 // - `volume`: how `jvol<stem>` is formed:
@@ -92,8 +93,11 @@ export interface RowDescription {
   unit: string;
   /** The coefficient text shown beside the row. */
   coefficient: string;
-  /** The factor the amount uses (a whole number for the whole form). */
-  factor: number;
+  /**
+   * The factor the amount uses (a whole number for the whole form), where it is not the value
+   * the coefficient text shows.
+   */
+  factor?: number;
   form: RowForm;
   /** The price field's number, where it is not the row's place in its table. */
   price?: number;
@@ -273,7 +277,7 @@ export function defineItem(description: ItemDescription): Item {
         label: row.label,
         unit: row.unit,
         coefficient: row.coefficient,
-        factor: row.factor,
+        factor: row.factor ?? Number(row.coefficient),
         form: row.form,
         price: `hs${letter}${n}${stem}`,
         amount: `jh${letter}${n}${stem}`,

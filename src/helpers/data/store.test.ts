@@ -62,6 +62,13 @@ describe('the described items', () => {
     }
   });
 
+  it('price every row by a finite factor, a whole one in the whole form', () => {
+    for (const row of items.flatMap((item) => item.rows)) {
+      expect(Number.isFinite(row.factor), row.amount).toBe(true);
+      if (row.form === 'whole') expect(Number.isInteger(row.factor), row.amount).toBe(true);
+    }
+  });
+
   it('give every store function its own name', () => {
     expect(storeNameClashes()).toEqual([]);
   });

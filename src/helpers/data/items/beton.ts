@@ -12,9 +12,8 @@ import {
 } from '../item.ts';
 
 interface Coefficient {
-  /** The text the row shows. */
+  /** The text the row shows; the amount uses its value. */
   shown: string;
-  factor: number;
   form: RowForm;
 }
 
@@ -30,12 +29,8 @@ interface ConcreteItem {
   screen: Omit<ScreenTexts, 'totalTitle'> & { totalTitle?: string };
 }
 
-const decimal = (factor: number): Coefficient => ({
-  shown: String(factor),
-  factor,
-  form: 'decimal',
-});
-const whole = (factor: number): Coefficient => ({ shown: String(factor), factor, form: 'whole' });
+const decimal = (factor: number): Coefficient => ({ shown: String(factor), form: 'decimal' });
+const whole = (factor: number): Coefficient => ({ shown: String(factor), form: 'whole' });
 
 function concrete({ stem, title, labels, formwork, steel, work, screen }: ConcreteItem): Item {
   return defineItem({
@@ -49,22 +44,10 @@ function concrete({ stem, title, labels, formwork, steel, work, screen }: Concre
       {
         title: `Analisis Biaya ${work} per 1 m3`,
         rows: [
-          { label: 'Beton Cor', unit: 'm3', coefficient: '1', factor: 1, form: 'whole' },
-          {
-            label: 'Cetakan Beton',
-            unit: 'm3',
-            coefficient: formwork.shown,
-            factor: formwork.factor,
-            form: formwork.form,
-          },
-          {
-            label: 'Besi Beton',
-            unit: 'kg',
-            coefficient: String(steel),
-            factor: steel,
-            form: 'whole',
-          },
-          { label: 'Upah Pekerja', unit: 'org', coefficient: '1', factor: 1, form: 'whole' },
+          { label: 'Beton Cor', unit: 'm3', coefficient: '1', form: 'whole' },
+          { label: 'Cetakan Beton', unit: 'm3', coefficient: formwork.shown, form: formwork.form },
+          { label: 'Besi Beton', unit: 'kg', coefficient: String(steel), form: 'whole' },
+          { label: 'Upah Pekerja', unit: 'org', coefficient: '1', form: 'whole' },
         ],
       },
     ],

@@ -12,11 +12,11 @@ export const batubata: Item = defineItem({
     {
       title: 'Analisis Biaya Pasang Batu Bata per 1 m2',
       rows: [
-        { label: 'Batu Bata', unit: 'bh', coefficient: '70', factor: 70, form: 'whole' },
-        { label: 'Semen', unit: 'sak', coefficient: '0.25', factor: 0.25, form: 'decimal' },
-        { label: 'Pasir Pasang', unit: 'm3', coefficient: '0.58', factor: 0.58, form: 'decimal' },
-        { label: 'Tukang Batu', unit: 'org', coefficient: '0.16', factor: 0.16, form: 'decimal' },
-        { label: 'Pekerja', unit: 'org', coefficient: '0.32', factor: 0.32, form: 'decimal' },
+        { label: 'Batu Bata', unit: 'bh', coefficient: '70', form: 'whole' },
+        { label: 'Semen', unit: 'sak', coefficient: '0.25', form: 'decimal' },
+        { label: 'Pasir Pasang', unit: 'm3', coefficient: '0.58', form: 'decimal' },
+        { label: 'Tukang Batu', unit: 'org', coefficient: '0.16', form: 'decimal' },
+        { label: 'Pekerja', unit: 'org', coefficient: '0.32', form: 'decimal' },
       ],
     },
   ],
@@ -47,10 +47,10 @@ export const plesteran: Item = defineItem({
     {
       title: 'Analisis Biaya Plesteran dan Acian per 1 m2',
       rows: [
-        { label: 'Semen', unit: 'sak', coefficient: '0.07', factor: 0.07, form: 'decimal' },
-        { label: 'Pasir Pasang', unit: 'm3', coefficient: '0.01', factor: 0.01, form: 'decimal' },
-        { label: 'Tukang Batu', unit: 'org', coefficient: '0.15', factor: 0.15, form: 'decimal' },
-        { label: 'Pekerja', unit: 'org', coefficient: '0.40', factor: 0.4, form: 'decimal' },
+        { label: 'Semen', unit: 'sak', coefficient: '0.07', form: 'decimal' },
+        { label: 'Pasir Pasang', unit: 'm3', coefficient: '0.01', form: 'decimal' },
+        { label: 'Tukang Batu', unit: 'org', coefficient: '0.15', form: 'decimal' },
+        { label: 'Pekerja', unit: 'org', coefficient: '0.40', form: 'decimal' },
       ],
     },
   ],
@@ -73,11 +73,11 @@ export const batualam: Item = defineItem({
     {
       title: 'Analisis Biaya Pasang Batu Candi per 1 m2',
       rows: [
-        { label: 'Semen', unit: 'sak', coefficient: '0.15', factor: 0.15, form: 'decimal' },
-        { label: 'Pasir Pasang', unit: 'm3', coefficient: '0.03', factor: 0.03, form: 'decimal' },
-        { label: 'Tukang Batu', unit: 'org', coefficient: '0.37', factor: 0.37, form: 'decimal' },
-        { label: 'Pekerja', unit: 'org', coefficient: '0.18', factor: 0.18, form: 'decimal' },
-        { label: 'Batu Candi', unit: 'm2', coefficient: '1', factor: 1, form: 'whole' },
+        { label: 'Semen', unit: 'sak', coefficient: '0.15', form: 'decimal' },
+        { label: 'Pasir Pasang', unit: 'm3', coefficient: '0.03', form: 'decimal' },
+        { label: 'Tukang Batu', unit: 'org', coefficient: '0.37', form: 'decimal' },
+        { label: 'Pekerja', unit: 'org', coefficient: '0.18', form: 'decimal' },
+        { label: 'Batu Candi', unit: 'm2', coefficient: '1', form: 'whole' },
       ],
     },
   ],
@@ -102,9 +102,9 @@ export const glassblock: Item = defineItem({
       // the number of blocks, so in effect it is the cost of one block.
       title: 'Analisis Biaya Pasang Glass Block per 1 m2',
       rows: [
-        { label: 'Glass Block', unit: 'm2', coefficient: '1', factor: 1, form: 'whole' },
-        { label: 'Tukang Batu', unit: 'org', coefficient: '0.06', factor: 0.06, form: 'decimal' },
-        { label: 'Pekerja', unit: 'org', coefficient: '0.01', factor: 0.01, form: 'decimal' },
+        { label: 'Glass Block', unit: 'm2', coefficient: '1', form: 'whole' },
+        { label: 'Tukang Batu', unit: 'org', coefficient: '0.06', form: 'decimal' },
+        { label: 'Pekerja', unit: 'org', coefficient: '0.01', form: 'decimal' },
       ],
     },
   ],
