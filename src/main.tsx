@@ -7,8 +7,13 @@ import { LangkahRumahPage } from './pages/langkahrumah_page';
 import { BottomNavBar } from './pages/main_page';
 import { NavigationStack, pushNamed, startNavigation } from './pages/navigation';
 import { SplashPage } from './pages/splash_page';
+import { providePreferences } from './helpers/data';
 import { saveAndLaunchFile } from './platform/mobile';
+import { getPreferences } from './platform/preferences';
 import { registerOfflineSupport } from './platform/offline';
+
+// The calculation store reaches the device's storage only through what it is handed here.
+providePreferences(getPreferences);
 
 function MyApp() {
   return <NavigationStack />;

@@ -84,8 +84,8 @@ describe('one brick wall estimate', () => {
       ['avolbatubata4', '1.5', { jvolbatubata: '27' }],
       ['hs1batubata', '5', { jh1batubata: '350', abbatubata: '350', tbbatubata: '9450' }],
       ['hs2batubata', '50', { jh2batubata: '13', abbatubata: '363', tbbatubata: '9801' }],
-      ['hs3batubata', '200', { jh3batubata: '116', abbatubata: '479', tbbatubata: '12933' }],
-      ['hs4batubata', '100', { jh4batubata: '16', abbatubata: '495', tbbatubata: '13365' }],
+      ['hs3batubata', '200', { jh3batubata: '12', abbatubata: '375', tbbatubata: '10125' }],
+      ['hs4batubata', '100', { jh4batubata: '16', abbatubata: '391', tbbatubata: '10557' }],
     ];
     for (const [name, text, expected] of steps) {
       await typeInto(page, name, text);
@@ -97,19 +97,19 @@ describe('one brick wall estimate', () => {
     await typeInto(page, 'hs5batubata', '8');
     expect(await firstFigures(page, ['jh5batubata', 'abbatubata', 'tbbatubata'])).toEqual([
       '3',
-      '498',
-      '13446',
+      '394',
+      '10638',
     ]);
     await typeInto(page, 'hs5batubata', '0');
     expect(await firstFigures(page, ['jh5batubata', 'abbatubata', 'tbbatubata'])).toEqual([
       '26',
-      '521',
-      '14067',
+      '417',
+      '11259',
     ]);
 
     const totals = visible(page).locator('[data-section="totalbiaya"]');
     expect(await totals.textContent()).toContain('27 m2');
-    expect(await totals.textContent()).toContain('Rp 521');
+    expect(await totals.textContent()).toContain('Rp 417');
     await shot(app, 'dinding-batubata');
     await scrollToSection(page, 'totalbiaya');
     await shot(app, 'dinding-batubata-total');
@@ -137,7 +137,7 @@ describe('one brick wall estimate', () => {
     expect(await output(page, 'tbbatubata').textContent()).toBe('0');
 
     await visible(page).getByRole('button', { name: 'Load', exact: true }).click();
-    await expect.poll(() => output(page, 'tbbatubata').textContent()).toBe('14067');
+    await expect.poll(() => output(page, 'tbbatubata').textContent()).toBe('11259');
     expect(await texts(brickFields)).toEqual([
       '10',
       '3',
@@ -153,11 +153,11 @@ describe('one brick wall estimate', () => {
       '27',
       '350',
       '13',
-      '116',
+      '12',
       '16',
       '26',
-      '521',
-      '14067',
+      '417',
+      '11259',
     ]);
   });
 

@@ -29,14 +29,23 @@
 //                          (default formula: the product, left to right);
 //     { kind: 'count' }    the first field of the first group, read as a whole number;
 //     { kind: 'derived' }  a whole-number formula over other store functions (`call('jvolx')`).
-// - `unitCost` (optional): the tables whose sums make `ab<stem>` (default: every row of every table).
-// - `total` (optional): another item total than volume x unit cost, over store functions.
+//     { kind: 'custom' }   any whole-number formula over figures and fields (`FormulaContext`);
+//     { kind: 'none' }     the item has no volume (the septic tank is priced as a lump).
+// - `fields` (optional): fields outside the set groups and the analysis tables, each with its own
+//   name and key (the bathroom door's price and wage, the sanitary fixtures' count and prices).
+//   They are saved after the groups and before the tables' prices.
+// - `unitCost` (optional): the tables whose sums make `ab<stem>` (default: every row of every
+//   table), a formula of its own, or `false` where the item has no single unit cost.
+// - `total` (optional): another item total than volume x unit cost, as a formula.
+// - `figures` (optional): further named figures of the item (the pipe lengths of the report).
 // - `save` (optional): the save function's name where it is not `saveData<Stem>`.
 // - `loadFirst` (optional): stems whose dimension fields this item's Load sets before its own.
+// - `report`: the item's row in the cost plan: the work's name and unit as the report prints
+//   them (they may differ from the screen's) and which figure fills each computed cell.
 // - `screen`: texts and pictures only a screen needs.
 //
 // A category (`CategoryDescription`, at the end of this file) lists its items in menu order and
-// names its total `jmlh<category>`; `totalOrder` gives the order of the sum where it differs.
+// names its total `jmlh<category>`; `totalTerms` gives the figures it adds where they differ.
 // The figures, save function and loaders come from store.ts; `items`, `itemByStem` and
 // `categoryList` from catalog.ts.
 //
@@ -64,6 +73,22 @@ export type Category =
 /** Calls a store function by name, from inside a formula. */
 export type StoreCall = (name: string) => Whole;
 
+/**
+ * What a formula may read: other figures by name, and fields by name under the store's number
+ * rules (empty text is 0; a refused text is null). Reading a field that keeps a parsed value
+ * (`anum…`) records it, as the volume functions do.
+ */
+export interface FormulaContext {
+  call: StoreCall;
+  decimal(field: string): number | null;
+  whole(field: string): Whole;
+}
+
+export type Formula = (context: FormulaContext) => Whole;
+
+/** Which keypad and filter a box takes: decimal numbers, or digits only. */
+export type Keypad = 'decimal' | 'digits';
+
 export interface SetDescription {
   /** The set's name box: "Volume A". */
   name: string;
@@ -86,6 +111,21 @@ export interface GroupDescription {
   /** Fields after the shown ones that are only saved and loaded. */
   hidden?: number;
   set?: SetDescription;
+  /** Count fields whose value the item keeps as `anum…` (the door and window counts). */
+  keepParsed?: boolean;
+  /** Field numbers whose boxes take digits only although they are read as decimals. */
+  digits?: number[];
+}
+
+/** A field outside the set groups and tables, named as it stands. */
+export interface FieldDescription {
+  name: string;
+  key: string;
+  /** Default `load<key>`. */
+  loader?: string;
+  label: string;
+  kind: FieldKind;
+  hint?: string;
 }
 
 export interface RowDescription {
@@ -108,13 +148,21 @@ export interface TableDescription {
   letter?: SetLetter;
   title: string;
   rows: RowDescription[];
+  /** The price key of row n, where it departs from `hs<letter><stem>n`. */
+  key?: (n: number) => string;
+  /** The loader of row n, where it departs from `load<key>`. */
+  loader?: (n: number) => string;
+  /** The name of the table's "Jumlah" figure, where it departs from the usual one. */
+  sum?: string;
 }
 
 export type VolumeDescription =
   | { kind: 'sets' }
   | { kind: 'formula'; formula?: (values: number[], setVolumes: number[]) => number }
   | { kind: 'count' }
-  | { kind: 'derived'; formula: (call: StoreCall) => Whole };
+  | { kind: 'derived'; formula: (call: StoreCall) => Whole }
+  | { kind: 'custom'; formula: Formula }
+  | { kind: 'none' };
 
 export interface ScreenTexts {
   /** Pictures between the title block and the volume sections, in order. */
@@ -135,6 +183,19 @@ export interface ScreenTexts {
   volumeOperator?: string;
 }
 
+/** A cell of a cost-plan row: the figure of that name, or a fixed text. */
+export type ReportCell = { figure: string } | { text: string };
+
+export interface ReportRowDescription {
+  /** The work's name as the cost plan prints it. */
+  text: string;
+  volume: ReportCell;
+  /** The unit as the cost plan prints it. */
+  unit: string;
+  price: ReportCell;
+  amount: ReportCell;
+}
+
 export interface ItemDescription {
   stem: string;
   category: Category;
@@ -145,12 +206,17 @@ export interface ItemDescription {
   groups: GroupDescription[];
   tables: TableDescription[];
   volume: VolumeDescription;
-  /** Indexes into `tables` whose sums make the unit cost; default all of them. */
-  unitCost?: number[];
-  total?: (call: StoreCall) => Whole;
+  fields?: FieldDescription[];
+  /** Indexes into `tables` whose sums make the unit cost (default all of them), a formula, or
+   *  `false` for an item with no single unit cost. */
+  unitCost?: number[] | Formula | false;
+  total?: Formula;
+  /** Further figures of the item under their own names. */
+  figures?: Record<string, Formula>;
   save?: string;
   /** Items whose dimension fields this item's Load sets first (the backfill's four sources). */
   loadFirst?: string[];
+  report?: ReportRowDescription;
   screen: ScreenTexts;
 }
 
@@ -171,6 +237,7 @@ export interface FieldInfo {
   shown: boolean;
   /** The parsed value's name (`anumpenggalian1`) for fields a volume function reads. */
   parsed?: string;
+  keypad: Keypad;
 }
 
 export interface GroupInfo {
@@ -221,9 +288,13 @@ export interface Item {
   tables: TableInfo[];
   /** Every analysis row of every table, in the order shown. */
   rows: RowInfo[];
+  /** The volume function's name; '' for an item without one. */
   volume: string;
+  /** The unit cost function's name; '' for an item without one. */
   unitCost: string;
   total: string;
+  /** Further figures' names. */
+  figures: string[];
   save: string;
   /** Stems whose dimension fields this item's Load button sets before its own fields. */
   loadFirst: string[];
@@ -253,8 +324,12 @@ export function defineItem(description: ItemDescription): Item {
           loader: `load${group.letter}${stem}${n}`,
           hint: group.hint ?? '0',
           shown,
-          // Counts are read afresh each time and keep no parsed value.
-          parsed: shown && kind === 'dimension' ? `${lower}num${stem}${n}` : undefined,
+          // Counts are read afresh each time and keep no parsed value, unless the item says so.
+          parsed:
+            shown && (kind === 'dimension' || group.keepParsed)
+              ? `${lower}num${stem}${n}`
+              : undefined,
+          keypad: kind === 'dimension' && !group.digits?.includes(n) ? 'decimal' : 'digits',
         });
       }
       const set: SetInfo | undefined = group.set && {
@@ -287,7 +362,7 @@ export function defineItem(description: ItemDescription): Item {
       letter: table.letter,
       title: table.title,
       rows,
-      sum: single ? unitCost : `ab${index + 1}${stem}`,
+      sum: table.sum ?? (single ? unitCost : `ab${index + 1}${stem}`),
     };
   });
 
@@ -298,32 +373,45 @@ export function defineItem(description: ItemDescription): Item {
       .map((row, place) => ({ row, n: row.price ?? place + 1, info: tables[index].rows[place] }))
       .sort((a, b) => a.n - b.n);
     for (const { row, n, info } of numbered) {
-      const key = `hs${letter}${stem}${n}`;
+      const key = table.key?.(n) ?? `hs${letter}${stem}${n}`;
       priceFields.push({
         name: info.price,
         kind: row.form === 'whole' ? 'price-whole' : 'price-decimal',
         label: row.label,
         key,
-        loader: `load${key}`,
+        loader: table.loader?.(n) ?? `load${key}`,
         hint: '0',
         shown: true,
+        keypad: 'digits',
       });
     }
   });
+
+  const ownFields: FieldInfo[] = (description.fields ?? []).map((own) => ({
+    name: own.name,
+    kind: own.kind,
+    label: own.label,
+    key: own.key,
+    loader: own.loader ?? `load${own.key}`,
+    hint: own.hint ?? '0',
+    shown: true,
+    keypad: own.kind === 'dimension' ? 'decimal' : 'digits',
+  }));
 
   return {
     stem,
     category: description.category,
     title: description.title,
     unit: description.unit,
-    fields: [...groups.flatMap((g) => g.fields), ...priceFields],
+    fields: [...groups.flatMap((g) => g.fields), ...ownFields, ...priceFields],
     groups,
     sets: groups.flatMap((g) => (g.set ? [g.set] : [])),
     tables,
     rows: tables.flatMap((t) => t.rows),
-    volume: `jvol${stem}`,
-    unitCost,
+    volume: description.volume.kind === 'none' ? '' : `jvol${stem}`,
+    unitCost: description.unitCost === false ? '' : unitCost,
     total: `tb${stem}`,
+    figures: Object.keys(description.figures ?? {}),
     save: description.save ?? `saveData${stem.charAt(0).toUpperCase()}${stem.slice(1)}`,
     loadFirst: description.loadFirst ?? [],
     screen: description.screen,
@@ -338,6 +426,10 @@ export interface CategoryDescription {
   total: string;
   /** The items in the order of the category's menu. */
   items: Item[];
-  /** Stems in the order the category total adds them, where it differs from `items`. */
-  totalOrder?: string[];
+  /** The figures the category total adds, in order, where they are not the items' totals in
+   *  menu order. */
+  totalTerms?: string[];
+  /** The category in the cost plan: its heading row's text and colour, and which grid (page) it
+   *  stands in. */
+  report?: { heading: string; colour: string; grid: number };
 }

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createPreferences,
-  setPreferencesForTesting,
-  type Preferences,
-} from '../../platform/preferences.ts';
+import { createPreferences, type Preferences } from '../../platform/preferences.ts';
+import { setTestPreferences } from './testing.ts';
 import { categoryList, items } from './catalog.ts';
 import { field, subscribeFields } from './fields.ts';
 import {
@@ -44,10 +41,10 @@ let recorded: ReturnType<typeof recordingPreferences>;
 beforeEach(() => {
   resetStore();
   recorded = recordingPreferences();
-  setPreferencesForTesting(recorded.preferences);
+  setTestPreferences(recorded.preferences);
 });
 
-afterEach(() => setPreferencesForTesting(null));
+afterEach(() => setTestPreferences(null));
 
 describe('the described items', () => {
   const fields = items.flatMap((item) => item.fields);
@@ -206,9 +203,9 @@ describe('one row priced alone', () => {
     ['hs3konsolkanopi', '9635', 'jh3konsolkanopi', 722625n],
     ['hs3listplank', '9635', 'jh3listplank', 722625n],
     // Wall items.
-    ['hs3batubata', '75', 'jh3batubata', 44n],
-    // 0.58 x 25 is 14.499999999999998 in double precision.
-    ['hs3batubata', '25', 'jh3batubata', 14n],
+    ['hs3batubata', '75', 'jh3batubata', 4n],
+    // The sand at 0.058 m3 per m2: 0.058 x 25 is 1.45, down to 1.
+    ['hs3batubata', '25', 'jh3batubata', 1n],
     ['hs2batubata', '50', 'jh2batubata', 13n],
     ['hs4batualam', '25', 'jh4batualam', 5n],
     ['hs1batualam', '3', 'jh1batualam', 0n],
@@ -344,7 +341,7 @@ describe('Load', () => {
 
   it('reads a save of the same run at once, before the device has it', async () => {
     // A device that has not taken the write yet.
-    setPreferencesForTesting(createPreferences({ getItem: () => null, setItem: () => {} }));
+    setTestPreferences(createPreferences({ getItem: () => null, setItem: () => {} }));
     field('avolurugan1').text = '0.05';
     void store.saveDataUrugan();
     await flush();
@@ -359,7 +356,7 @@ describe('Load', () => {
       ['hselevasilantai3', '30'],
     ]);
     const pending: (() => void)[] = [];
-    setPreferencesForTesting({
+    setTestPreferences({
       getString: (key) =>
         new Promise((resolve) => pending.push(() => resolve(stored.get(key) ?? null))),
       setString: () => Promise.resolve(),
@@ -414,7 +411,7 @@ describe('Load', () => {
 
 describe('a store that fails', () => {
   beforeEach(() => {
-    setPreferencesForTesting({
+    setTestPreferences({
       getString: () => Promise.reject(new Error('storage blocked')),
       setString: (key) =>
         key.endsWith('1') ? Promise.reject(new Error('full')) : Promise.resolve(),
@@ -434,7 +431,7 @@ describe('a store that fails', () => {
   });
 
   it('survives a write that throws at once', async () => {
-    setPreferencesForTesting({
+    setTestPreferences({
       getString: () => Promise.resolve(null),
       setString: () => {
         throw new Error('quota');

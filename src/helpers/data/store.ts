@@ -12,10 +12,9 @@
 // - `parsed('anumpenggalian1')` is the value the item's volume function last read from that field
 //   (0 before the first computation, null if the text was refused).
 
-import { getPreferences } from '../../platform/preferences.ts';
 import { categoryList, itemByStem, items } from './catalog.ts';
 import { field, setLoadedText } from './fields.ts';
-import type { FieldInfo, Item, RowInfo, StoreCall } from './item.ts';
+import type { FieldInfo, FormulaContext, Item, RowInfo, StoreCall } from './item.ts';
 import {
   checkedAdd,
   checkedMultiply,
@@ -24,6 +23,23 @@ import {
   roundHalfAwayFromZero,
   type Whole,
 } from './numbers.ts';
+
+/** The device's key-value store of strings, as the store needs it. */
+export interface PreferencesStore {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+}
+
+let preferencesSource: (() => Promise<PreferencesStore>) | null = null;
+
+/** Hands the store the device's preferences; the app does it once at start-up, tests each time. */
+export function providePreferences(source: () => Promise<PreferencesStore>): void {
+  preferencesSource = source;
+}
+
+function getPreferences(): Promise<PreferencesStore> {
+  return preferencesSource ? preferencesSource() : Promise.reject(new Error('no preferences'));
+}
 
 export type FigureFunction = () => Whole;
 export type SaveFunction = () => Promise<void>;
@@ -75,6 +91,24 @@ function readDimensions(list: FieldInfo[]): (number | null)[] {
     return value;
   });
 }
+
+const fieldByName = (name: string) => infoByName.get(name);
+
+const context: FormulaContext = {
+  call,
+  decimal(name) {
+    const value = readDecimal(field(name).text);
+    const parsedName = fieldByName(name)?.parsed;
+    if (parsedName) parsedValues.set(parsedName, value);
+    return value;
+  },
+  whole(name) {
+    const value = readWhole(field(name).text);
+    const parsedName = fieldByName(name)?.parsed;
+    if (parsedName) parsedValues.set(parsedName, value);
+    return value;
+  },
+};
 
 function allNumbers(values: (number | null)[]): values is number[] {
   return values.every((value) => value !== null);
@@ -147,11 +181,16 @@ function defineFigures(item: Item) {
     }
     case 'count': {
       const count = item.groups[0].fields[0];
-      define(item.volume, () => readWhole(field(count.name).text));
+      define(item.volume, () => context.whole(count.name));
       break;
     }
     case 'derived':
       define(item.volume, () => volume.formula(call));
+      break;
+    case 'custom':
+      define(item.volume, () => volume.formula(context));
+      break;
+    case 'none':
       break;
   }
 
@@ -160,18 +199,25 @@ function defineFigures(item: Item) {
   for (const table of item.tables) {
     define(table.sum, () => checkedAdd(...table.rows.map((row) => call(row.amount))));
   }
-  if (!item.tables.some((table) => table.sum === item.unitCost)) {
-    const counted = (description.unitCost ?? item.tables.map((_, index) => index)).map(
+  const unitCost = description.unitCost;
+  if (typeof unitCost === 'function') {
+    define(item.unitCost, () => unitCost(context));
+  } else if (unitCost !== false && !item.tables.some((table) => table.sum === item.unitCost)) {
+    const counted = (unitCost ?? item.tables.map((_, index) => index)).map(
       (index) => item.tables[index].sum,
     );
     define(item.unitCost, () => checkedAdd(...counted.map(call)));
+  }
+
+  for (const [name, formula] of Object.entries(description.figures ?? {})) {
+    define(name, () => formula(context));
   }
 
   const total = description.total;
   define(
     item.total,
     total
-      ? () => total(call)
+      ? () => total(context)
       : () => {
           const amount = call(item.volume);
           return checkedMultiply(amount, call(item.unitCost));
@@ -196,7 +242,6 @@ function defineSaveAndLoad(item: Item) {
     }
   });
   for (const info of item.fields) {
-    infoByName.set(info.name, info);
     define(info.loader, async () => {
       try {
         const preferences = await getPreferences();
@@ -208,15 +253,17 @@ function defineSaveAndLoad(item: Item) {
   }
 }
 
+// Field names first, so that every formula can find which parsed value a field keeps.
+for (const item of items) for (const info of item.fields) infoByName.set(info.name, info);
+
 for (const item of items) {
   defineFigures(item);
   defineSaveAndLoad(item);
 }
 
 for (const category of categoryList) {
-  const order = category.totalOrder ?? category.items.map((item) => item.stem);
-  const totals = order.map((stem) => itemByStem(stem)?.total ?? `tb${stem}`);
-  define(category.total, () => checkedAdd(...totals.map(call)));
+  const terms = category.totalTerms ?? category.items.map((item) => item.total);
+  define(category.total, () => checkedAdd(...terms.map(call)));
 }
 
 // The grand total over every category described so far.

@@ -1,8 +1,15 @@
 // Set-up and typing shortcuts shared by the store's unit tests. Never imported by the app.
 
-import { createPreferences, setPreferencesForTesting } from '../../platform/preferences.ts';
+import { createPreferences, type Preferences } from '../../platform/preferences.ts';
 import { field, resetFieldsForTesting } from './fields.ts';
-import { resetParsedForTesting, store } from './store.ts';
+import { providePreferences, resetParsedForTesting, store } from './store.ts';
+
+/** Puts a preferences store of the test's own under the calculation store; null for none. */
+export function setTestPreferences(preferences: Preferences | null) {
+  providePreferences(() =>
+    preferences ? Promise.resolve(preferences) : Promise.reject(new Error('no preferences')),
+  );
+}
 
 /**
  * Installs a preferences store over a plain map, recording the keys written in order (without
@@ -11,7 +18,7 @@ import { resetParsedForTesting, store } from './store.ts';
 export function memoryPreferences() {
   const saved = new Map<string, string>();
   const written: string[] = [];
-  setPreferencesForTesting(
+  setTestPreferences(
     createPreferences({
       getItem: (key) => saved.get(key) ?? null,
       setItem: (key, value) => {

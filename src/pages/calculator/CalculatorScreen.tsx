@@ -1,7 +1,8 @@
 // The one calculator screen: renders any item from its screen record (record.ts) and the store.
 // It keeps nothing of its own: every text is a store field and every figure is computed afresh
-// from the fields on each redraw, and any field change anywhere redraws it.
-import { useEffect, useReducer, type ReactNode } from 'react';
+// from the fields. The screen itself never redraws on an edit: each figure watches the fields and
+// redraws alone when its own text changes, so a keystroke touches only what depends on it.
+import { useSyncExternalStore, type ReactNode } from 'react';
 import {
   figureByName,
   formatWhole,
@@ -26,28 +27,18 @@ import { BannerAdWidget } from '../admob_page';
 import { TitleBlock } from '../menu';
 import { analysisColumns, Box, BoxColumn, BoxLine, SectionStrip, TitleBox } from './boxes';
 import { FieldInput } from './inputs';
-import type {
-  Box as BoxShape,
-  BoxRow,
-  Picture,
-  ScreenRecord,
-  Section,
-  TotalSection,
-} from './record';
+import type { Box as BoxShape, BoxRow, Picture, ScreenRecord, Section } from './record';
 
 const NOTE = 'Untuk menghindari data hilang, kamu bisa menekan tombol dibawah ini sesuai arahan.';
 
-/** Redraws the calling screen whenever any store field changes (an edit or a completed Load). */
-function useRedrawOnFieldChange() {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => subscribeFields(() => redraw()), []);
-}
-
 function Figure({ name, prefix, suffix }: { name: string; prefix?: string; suffix?: string }) {
+  // The figure is worked out afresh after every field change; React redraws it only when the
+  // text it shows differs.
+  const text = useSyncExternalStore(subscribeFields, () => formatWhole(figureByName(name)));
   return (
     <span>
       {prefix}
-      <output name={name}>{formatWhole(figureByName(name))}</output>
+      <output name={name}>{text}</output>
       {suffix}
     </span>
   );
@@ -237,53 +228,6 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
   }
 }
 
-function TotalView({ total, item }: { total: TotalSection; item: Item }) {
-  return (
-    <SectionStrip name="totalbiaya">
-      <BoxColumn>
-        <TitleBox
-          text={total.title}
-          width={190}
-          height={45}
-          weight={600}
-          align={item.screen.totalTitleCentred ? 'center' : 'left'}
-          widen={false}
-        />
-        <BoxLine>
-          <Box look="label" width={95}>
-            Total Volume
-          </Box>
-          <Box look="label" width={26}>
-            x
-          </Box>
-          <Box look="label" width={97}>
-            Analisis Biaya
-          </Box>
-        </BoxLine>
-        <BoxLine>
-          <Box look="value" width={95}>
-            <Figure name={item.volume} suffix={` ${item.unit}`} />
-          </Box>
-          <Box look="value" width={26}>
-            x
-          </Box>
-          <Box look="value" width={97}>
-            <Figure name={item.unitCost} prefix="Rp " />
-          </Box>
-        </BoxLine>
-        <BoxLine>
-          <Box look="label" width={29}>
-            Rp
-          </Box>
-          <Box look="label" width={100}>
-            <Figure name={item.total} />
-          </Box>
-        </BoxLine>
-      </BoxColumn>
-    </SectionStrip>
-  );
-}
-
 function SaveLoad({ stem }: { stem: string }) {
   const button = withStyle(tittleTextStyle, defaultTextSize, bold);
   return (
@@ -304,7 +248,6 @@ function SaveLoad({ stem }: { stem: string }) {
 }
 
 export function CalculatorScreen({ screen }: { screen: ScreenRecord }) {
-  useRedrawOnFieldChange();
   const item = itemByStem(screen.stem);
   if (!item) return null;
   const bannerInColumn = screen.banner === 'column';
@@ -334,7 +277,6 @@ export function CalculatorScreen({ screen }: { screen: ScreenRecord }) {
         {screen.sections.map((section) => (
           <SectionView key={section.name} section={section} item={item} />
         ))}
-        <TotalView total={screen.total} item={item} />
         <p
           style={withStyle(secondaryTextStyle, 12, reguler, {
             textAlign: 'center',

@@ -16,7 +16,6 @@ it('names every fault of a record that does not fit its item', () => {
       },
       { kind: 'boxes', name: 'volumeA', rows: [] },
     ],
-    total: { title: 'Total' },
   };
   expect(screenRecordProblems(faulty)).toEqual(
     expect.arrayContaining([
@@ -29,7 +28,7 @@ it('names every fault of a record that does not fit its item', () => {
       'two sections named volumeA',
     ]),
   );
-  expect(
-    screenRecordProblems({ stem: 'nothing', sections: [analysis('x')], total: { title: '' } }),
-  ).toEqual(['no store item "nothing"']);
+  expect(screenRecordProblems({ stem: 'nothing', sections: [analysis('x')] })).toEqual([
+    'no store item "nothing"',
+  ]);
 });

@@ -1,7 +1,7 @@
 // A text box bound to one input field of the calculation store. The field, not the box, holds the
 // text: the box shows it, passes each edit through its filter and writes what stands back.
-import { useEffect, useLayoutEffect, useRef, type FormEvent } from 'react';
-import { field, fieldInfo } from '../../helpers/data';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type FormEvent } from 'react';
+import { field, fieldInfo, subscribeFields } from '../../helpers/data';
 import { secondaryTextStyle, semibold, withStyle } from '../../services/theme';
 import { digitsEdit, dimensionEdit } from './filters';
 import type { Align } from './record';
@@ -21,8 +21,9 @@ function boxKind(name: string): BoxSetup {
   if (!info)
     return { kind: name.startsWith('hs') ? 'digits' : 'dimension', hint: '0', align: 'center' };
   const common = { hint: info.hint, label: info.label || undefined };
-  if (info.kind === 'dimension') return { kind: 'dimension', align: 'center', ...common };
-  if (info.kind === 'count') return { kind: 'digits', align: 'center', ...common };
+  if (info.keypad === 'decimal') return { kind: 'dimension', align: 'center', ...common };
+  if (info.kind === 'count' || info.kind === 'dimension')
+    return { kind: 'digits', align: 'center', ...common };
   return { kind: 'digits', align: 'right', ...common };
 }
 
@@ -40,13 +41,15 @@ export function FieldInput({
   const before = useRef({ start: 0, end: 0 });
   const bound = field(name);
   const { kind, hint, align: usual, label: named } = boxKind(name);
-  const loads = bound.loads;
+  // The box redraws only when its own field changes under it (a Load, the same field edited on
+  // another screen), not on every keystroke elsewhere.
+  const text = useSyncExternalStore(subscribeFields, () => bound.text);
+  const loads = useSyncExternalStore(subscribeFields, () => bound.loads);
 
-  // The field may have changed under the box (a Load, the same field edited on another screen).
   useLayoutEffect(() => {
     const box = ref.current;
-    if (box && box.value !== bound.text) box.value = bound.text;
-  });
+    if (box && box.value !== text) box.value = text;
+  }, [text]);
 
   // A loaded text leaves no caret behind in the box it lands in.
   useEffect(() => {

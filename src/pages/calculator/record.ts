@@ -3,8 +3,9 @@
 // Every calculator screen is one `ScreenRecord`, rendered by the one frame in CalculatorScreen.tsx:
 //
 //   title block            the category's icon and heading, and the item's title from the store
-//   record.sections        in order: pictures, notes, volume sections, analysis tables, ...
-//   total section          "Total Volume" x "Analisis Biaya" = "Rp" total, from `record.total`
+//   record.sections        in order: pictures, notes, volume sections, analysis tables, the
+//                          total section (`totalBlock` for the usual "Total Volume" x
+//                          "Analisis Biaya" = "Rp" total), ...
 //   the data-loss note, "Save" / "Load", and the banner (bottom bar, or last in the column)
 //
 // The record names the store item by `stem`; the frame takes from the store (helpers/data) the
@@ -83,6 +84,8 @@ export interface TitleBox {
   /** Default bold. */
   weight?: number;
   align?: Align;
+  /** False keeps the box at its width, the text wrapping inside; default: it grows to fit. */
+  widen?: boolean;
 }
 
 export interface Picture {
@@ -124,17 +127,10 @@ export type Section =
     }
   | { kind: 'custom'; name: string; render: () => ReactNode };
 
-export interface TotalSection {
-  /** "Total Biaya untuk Pekerjaan …", in a title box 190 wide and 45 high, aligned left unless
-   *  the item's `screen.totalTitleCentred` says otherwise. */
-  title: string;
-}
-
 export interface ScreenRecord {
   /** The store item this screen edits and shows. */
   stem: string;
   sections: Section[];
-  total: TotalSection;
   /** The banner as the page's bottom bar (the rule) or as the last element of the column. */
   banner?: 'bottom' | 'column';
 }
@@ -339,6 +335,36 @@ export function itemPictures(item: Item, framed = false): Section {
 /** The item's set volumes as the terms of a `figureSum`, each under the set's label for the sum. */
 export function itemSetTerms(item: Item): { label: string; figure: string }[] {
   return item.sets.map((set) => ({ label: set.sumLabel, figure: set.function }));
+}
+
+/** The title of an item's total section: 190 wide and 45 high, aligned as the item says. */
+export function totalTitle(item: Item, text = item.screen.totalTitle): TitleBox {
+  return {
+    text,
+    width: 190,
+    height: 45,
+    weight: 600,
+    align: item.screen.totalTitleCentred ? 'center' : 'left',
+    widen: false,
+  };
+}
+
+/** The usual total section: "Total Volume" x "Analisis Biaya", then "Rp" and the item total. */
+export function totalBlock(item: Item, title = totalTitle(item)): Section {
+  return {
+    kind: 'boxes',
+    name: 'totalbiaya',
+    title,
+    rows: [
+      row(label('Total Volume', 95), label('x', OPERATOR), label('Analisis Biaya', 97)),
+      row(
+        figure(item.volume, 'value', 95, { suffix: ` ${item.unit}` }),
+        value('x', OPERATOR),
+        figure(item.unitCost, 'value', 97, { prefix: 'Rp ' }),
+      ),
+      row(label('Rp', 29), figure(item.total, 'label', 100)),
+    ],
+  };
 }
 
 export function note(

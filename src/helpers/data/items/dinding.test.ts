@@ -28,22 +28,23 @@ describe('brick wall', () => {
   it('prices a typical wall: rows, cost per m2 and total', () => {
     wall('10', '3', '2', '1.5');
     prices('batubata', '5', '50', '200', '100', '80');
-    // 12.5 and 25.6 go up; 0.58 x 200 lies just below 116 and goes to 116.
-    expect(rows('batubata', 5)).toEqual([350n, 13n, 116n, 16n, 26n]);
-    expect(figures('abbatubata', 'tbbatubata')).toEqual([521n, 27n * 521n]);
+    // 12.5 and 25.6 go up; the sand, 0.058 x 200 = 11.6, goes to 12.
+    expect(rows('batubata', 5)).toEqual([350n, 13n, 12n, 16n, 26n]);
+    expect(figures('abbatubata', 'tbbatubata')).toEqual([417n, 27n * 417n]);
   });
 
   it('prices one m2 with both openings empty', () => {
     wall('1', '1');
     prices('batubata', '8', '60', '250', '150', '100');
-    expect(rows('batubata', 5)).toEqual([560n, 15n, 145n, 24n, 32n]);
-    expect(figures('jvolbatubata', 'abbatubata', 'tbbatubata')).toEqual([1n, 776n, 776n]);
+    // The sand at 0.058 m3 per m2: 14.5 goes up to 15.
+    expect(rows('batubata', 5)).toEqual([560n, 15n, 15n, 24n, 32n]);
+    expect(figures('jvolbatubata', 'abbatubata', 'tbbatubata')).toEqual([1n, 646n, 646n]);
   });
 
   it('gives the negative of the cost per m2 when the openings exceed the wall by one m2', () => {
     wall('2', '2', '3', '2');
     prices('batubata', '5', '50', '200', '100', '80');
-    expect(store.tbbatubata()).toBe(-521n);
+    expect(store.tbbatubata()).toBe(-417n);
   });
 
   it('shows the brick row alone when only its price is typed', () => {

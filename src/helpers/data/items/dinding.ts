@@ -14,7 +14,9 @@ export const batubata: Item = defineItem({
       rows: [
         { label: 'Batu Bata', unit: 'bh', coefficient: '70', form: 'whole' },
         { label: 'Semen', unit: 'sak', coefficient: '0.25', form: 'decimal' },
-        { label: 'Pasir Pasang', unit: 'm3', coefficient: '0.58', form: 'decimal' },
+        // 0.058 m3 of sand per m2 of a half-brick wall, as the worked example and the usual
+        // unit-price analyses have it; ten times that would be more than the wall itself.
+        { label: 'Pasir Pasang', unit: 'm3', coefficient: '0.058', form: 'decimal' },
         { label: 'Tukang Batu', unit: 'org', coefficient: '0.16', form: 'decimal' },
         { label: 'Pekerja', unit: 'org', coefficient: '0.32', form: 'decimal' },
       ],
@@ -119,5 +121,5 @@ export const dinding: CategoryDescription = {
   key: 'dinding',
   total: 'jmlhdinding',
   items: [batubata, plesteran, batualam, glassblock],
-  totalOrder: ['batubata', 'batualam', 'plesteran', 'glassblock'],
+  totalTerms: ['tbbatubata', 'tbbatualam', 'tbplesteran', 'tbglassblock'],
 };

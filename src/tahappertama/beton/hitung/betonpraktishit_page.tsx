@@ -2,8 +2,8 @@
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { concreteRecord } from './concrete';
 
-const record = concreteRecord('betonpraktis');
+export const betonpraktisScreen = concreteRecord('betonpraktis');
 
 export function BetonPraktisHitPage() {
-  return <CalculatorScreen screen={record} />;
+  return <CalculatorScreen screen={betonpraktisScreen} />;
 }

@@ -2,8 +2,8 @@
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { concreteRecord } from './concrete';
 
-const record = concreteRecord('betonsloof');
+export const betonsloofScreen = concreteRecord('betonsloof');
 
 export function BetonSloofHitPage() {
-  return <CalculatorScreen screen={record} />;
+  return <CalculatorScreen screen={betonsloofScreen} />;
 }

@@ -2,8 +2,8 @@
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { concreteRecord } from './concrete';
 
-const record = concreteRecord('betonutama');
+export const betonutamaScreen = concreteRecord('betonutama');
 
 export function BetonUtamaHitPage() {
-  return <CalculatorScreen screen={record} />;
+  return <CalculatorScreen screen={betonutamaScreen} />;
 }

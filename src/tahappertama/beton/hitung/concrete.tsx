@@ -6,6 +6,7 @@ import {
   note,
   pictures,
   productRows,
+  totalBlock,
   type ScreenRecord,
   type Section,
 } from '../../../pages/calculator/record';
@@ -27,6 +28,6 @@ export function concreteRecord(stem: string): ScreenRecord {
   if (texts.noteAfterVolume) {
     sections.push(note('ket2', texts.noteAfterVolume, { side: 20, top: 20, align: 'justify' }));
   }
-  sections.push(analysis(item.tables[0].title, 360));
-  return { stem, sections, total: { title: texts.totalTitle } };
+  sections.push(analysis(item.tables[0].title, 360), totalBlock(item));
+  return { stem, sections };
 }

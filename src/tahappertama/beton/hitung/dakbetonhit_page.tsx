@@ -2,8 +2,8 @@
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { concreteRecord } from './concrete';
 
-const record = concreteRecord('dakbeton');
+export const dakbetonScreen = concreteRecord('dakbeton');
 
 export function DakBetonHitPage() {
-  return <CalculatorScreen screen={record} />;
+  return <CalculatorScreen screen={dakbetonScreen} />;
 }

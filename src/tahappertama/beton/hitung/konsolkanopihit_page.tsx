@@ -2,8 +2,8 @@
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { concreteRecord } from './concrete';
 
-const record = concreteRecord('konsolkanopi');
+export const konsolkanopiScreen = concreteRecord('konsolkanopi');
 
 export function KonsolKanopiHitPage() {
-  return <CalculatorScreen screen={record} />;
+  return <CalculatorScreen screen={konsolkanopiScreen} />;
 }

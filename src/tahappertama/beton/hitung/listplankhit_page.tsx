@@ -2,8 +2,8 @@
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { concreteRecord } from './concrete';
 
-const record = concreteRecord('listplank');
+export const listplankScreen = concreteRecord('listplank');
 
 export function ListPlankHitPage() {
-  return <CalculatorScreen screen={record} />;
+  return <CalculatorScreen screen={listplankScreen} />;
 }

@@ -2,8 +2,8 @@
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { concreteRecord } from './concrete';
 
-const record = concreteRecord('ringbalk');
+export const ringbalkScreen = concreteRecord('ringbalk');
 
 export function RingBalkHitPage() {
-  return <CalculatorScreen screen={record} />;
+  return <CalculatorScreen screen={ringbalkScreen} />;
 }

@@ -5,12 +5,13 @@ import {
   analysis,
   pictures,
   productRows,
+  totalBlock,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
 const item = itemByStem('batualam')!;
 
-const record: ScreenRecord = {
+export const batualamScreen: ScreenRecord = {
   stem: 'batualam',
   sections: [
     pictures((item.screen.pictures ?? []).map((picture) => ({ ...picture, alt: item.title }))),
@@ -22,10 +23,10 @@ const record: ScreenRecord = {
       left: 16,
     }),
     analysis(item.tables[0].title, 360),
+    totalBlock(item),
   ],
-  total: { title: item.screen.totalTitle },
 };
 
 export function BatuAlamHitPage() {
-  return <CalculatorScreen screen={record} />;
+  return <CalculatorScreen screen={batualamScreen} />;
 }

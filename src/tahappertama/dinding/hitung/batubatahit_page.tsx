@@ -9,6 +9,7 @@ import {
   operator,
   row,
   unit,
+  totalBlock,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
@@ -18,7 +19,7 @@ const W = 70;
 
 // The formula takes two lines: "panjang x lebar -" then "l.jendela + l.pintu", the names first,
 // the boxes to type into under them in the same columns.
-const record: ScreenRecord = {
+export const batubataScreen: ScreenRecord = {
   stem: 'batubata',
   sections: [
     {
@@ -45,10 +46,10 @@ const record: ScreenRecord = {
       ],
     },
     analysis(item.tables[0].title, 360),
+    totalBlock(item),
   ],
-  total: { title: item.screen.totalTitle },
 };
 
 export function BatuBataHitPage() {
-  return <CalculatorScreen screen={record} />;
+  return <CalculatorScreen screen={batubataScreen} />;
 }

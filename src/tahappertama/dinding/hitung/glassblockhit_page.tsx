@@ -7,12 +7,13 @@ import {
   input,
   row,
   unit,
+  totalBlock,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
 const item = itemByStem('glassblock')!;
 
-const record: ScreenRecord = {
+export const glassblockScreen: ScreenRecord = {
   stem: 'glassblock',
   sections: [
     {
@@ -26,10 +27,10 @@ const record: ScreenRecord = {
       ],
     },
     analysis(item.tables[0].title, 360),
+    totalBlock(item),
   ],
-  total: { title: item.screen.totalTitle },
 };
 
 export function GlassBlockHitPage() {
-  return <CalculatorScreen screen={record} />;
+  return <CalculatorScreen screen={glassblockScreen} />;
 }

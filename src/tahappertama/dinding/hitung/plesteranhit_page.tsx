@@ -10,6 +10,7 @@ import {
   row,
   unit,
   value,
+  totalBlock,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
@@ -19,7 +20,7 @@ const [panjang, tinggi] = bare.fields;
 const [wall] = item.groups[1].fields;
 const W = 78;
 
-const record: ScreenRecord = {
+export const plesteranScreen: ScreenRecord = {
   stem: 'plesteran',
   sections: [
     {
@@ -60,10 +61,10 @@ const record: ScreenRecord = {
       ],
     },
     analysis(item.tables[0].title, 360),
+    totalBlock(item),
   ],
-  total: { title: item.screen.totalTitle },
 };
 
 export function PlesteranHitPage() {
-  return <CalculatorScreen screen={record} />;
+  return <CalculatorScreen screen={plesteranScreen} />;
 }

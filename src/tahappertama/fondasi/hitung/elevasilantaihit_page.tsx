@@ -7,6 +7,7 @@ import {
   note,
   itemPictures,
   productRows,
+  totalBlock,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
@@ -30,8 +31,8 @@ export const elevasilantaiScreen: ScreenRecord = {
       ...analysis(item.tables[0].title, 300),
       rowHeights: { 0: 45 },
     },
+    totalBlock(item),
   ],
-  total: { title: texts.totalTitle },
 };
 
 export function ElevasiLantaiHittPage() {

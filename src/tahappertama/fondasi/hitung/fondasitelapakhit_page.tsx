@@ -8,6 +8,7 @@ import {
   note,
   itemPictures,
   productRows,
+  totalBlock,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
@@ -30,8 +31,8 @@ export const fondasitelapakScreen: ScreenRecord = {
     analysis(item.tables[1].title, 230, 1, 'analisisbiaya2'),
     analysis(item.tables[2].title, 240, 2, 'analisisbiaya3'),
     analysis(item.tables[3].title, 280, 3, 'analisisbiaya4'),
+    totalBlock(item),
   ],
-  total: { title: texts.totalTitle },
 };
 
 export function FondasiTelapakHitPage() {

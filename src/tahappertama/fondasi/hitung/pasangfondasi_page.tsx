@@ -3,6 +3,7 @@ import { itemByStem, type SetInfo } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
+  totalBlock,
   figure,
   figureSum,
   itemSetTerms,
@@ -78,8 +79,8 @@ export const pasangfondasiScreen: ScreenRecord = {
       result: 'jvolpasangfondasi',
     }),
     analysis(item.tables[0].title),
+    totalBlock(item),
   ],
-  total: { title: texts.totalTitle },
 };
 
 export function pasangfondasiHitPage() {

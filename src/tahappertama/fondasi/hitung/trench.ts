@@ -3,6 +3,7 @@
 import { itemByStem, type Item } from '../../../helpers/data';
 import {
   analysis,
+  totalBlock,
   figureSum,
   itemPictures,
   itemSetTerms,
@@ -48,7 +49,7 @@ export function trenchRecord(stem: string, framedPictures = false): ScreenRecord
         result: item.volume,
       }),
       analysis(item.tables[0].title),
+      totalBlock(item),
     ],
-    total: { title: item.screen.totalTitle },
   };
 }

@@ -7,6 +7,7 @@ import {
   itemSetTerms,
   itemPictures,
   productSet,
+  totalBlock,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 import { trenchSets } from './trench';
@@ -35,8 +36,8 @@ export const uruganScreen: ScreenRecord = {
       width: 60,
     }),
     analysis(item.tables[0].title, 235),
+    totalBlock(item),
   ],
-  total: { title: texts.totalTitle },
 };
 
 export function uruganHitPage() {

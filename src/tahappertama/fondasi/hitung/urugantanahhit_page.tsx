@@ -12,6 +12,7 @@ import {
   joined,
   row,
   unit,
+  totalBlock,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
@@ -46,8 +47,8 @@ export const urugantanahScreen: ScreenRecord = {
       ],
     },
     analysis(item.tables[0].title, 300),
+    totalBlock(item),
   ],
-  total: { title: texts.totalTitle },
 };
 
 export function UruganTanahHitPage() {
