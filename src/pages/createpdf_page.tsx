@@ -1,13 +1,84 @@
-// The report screen. For now it is the empty screen of the report tab; the cost summary and the
-// PDF come with their own work.
-import { bgColor1 } from '../services/theme';
+// The report screen: "Load" refills every input of every calculator from the device, and the PDF
+// button writes the cost plan "Tarvelo.pdf" from the inputs as they stand and opens it. The screen
+// itself shows no figures, so nothing on it changes with the estimate.
+import { loadEverything } from '../helpers/data';
+import {
+  bgColor1,
+  bgColor4,
+  blackTextStyle,
+  bold,
+  defaultTextSize,
+  reguler,
+  secondaryTextStyle,
+  tittleTextStyle,
+  withStyle,
+} from '../services/theme';
+import { saveAndLaunchFile } from './mobile';
+import { costPlanGrids } from './report/costplan';
+
+const INSTRUCTION =
+  'Untuk membuat data secara pdf anda dapat mengklik tomboh di bawah, bila ada data yang tidak terpanggil, keluar dari halaman pdf lalu klik load kembali.';
+const CLOSING =
+  'Support developer dengan memberikan bintang di playstore dan memberikan saran yang mendukung untuk pengembangan aplikasi selanjutnya, terima kasih.';
+
+/**
+ * Builds the cost plan and hands its bytes on. The figures are taken at once, as the press finds
+ * the fields; only the PDF writer is fetched first, on the first press.
+ */
+export async function createPDF(): Promise<void> {
+  const grids = costPlanGrids();
+  const { costPlanPdf } = await import('./report/costplan_pdf');
+  await saveAndLaunchFile(costPlanPdf(grids));
+}
 
 export function HalamanPDFPage() {
+  const text = withStyle(secondaryTextStyle, defaultTextSize, reguler, {
+    margin: '50px 30px 20px',
+  });
   return (
     <div
       className="screen report"
       data-screen="laporan"
-      style={{ background: bgColor1, minHeight: '100%' }}
-    />
+      style={{
+        background: bgColor1,
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: 'env(safe-area-inset-top)',
+      }}
+    >
+      <header style={{ display: 'flex', alignItems: 'center', gap: 41, marginTop: 30 }}>
+        <img src="/assets/tarvelo.svg" alt="" style={{ height: 80 }} />
+        <h1 style={withStyle(tittleTextStyle, 24, bold, { margin: 0 })}>Tarvelo</h1>
+      </header>
+      <p style={{ ...text, textAlign: 'justify' }}>{INSTRUCTION}</p>
+      <button
+        type="button"
+        className="flat-button"
+        style={withStyle(tittleTextStyle, 12, bold, {
+          background: 'none',
+          border: 'none',
+          padding: '8px 16px',
+        })}
+        onClick={() => void loadEverything()}
+      >
+        Load
+      </button>
+      <button
+        type="button"
+        style={withStyle(blackTextStyle, defaultTextSize, bold, {
+          background: bgColor4,
+          border: 'none',
+          borderRadius: 20,
+          padding: '8px 20px',
+        })}
+        // A failed save was logged where it happened; nobody waits for it here.
+        onClick={() => void createPDF().catch(() => {})}
+      >
+        Tarvelo PDF
+      </button>
+      <p style={{ ...text, textAlign: 'center' }}>{CLOSING}</p>
+    </div>
   );
 }

@@ -1,4 +1,6 @@
-// Every described category and item. A new category is one import and one entry here.
+// Every described category and item. A new category is one import and one entry here, in the
+// order of the cost plan and the report's Load: foundation, concrete, walls, doors and windows,
+// roof, ceiling, tiles, sanitary, water, electrical, painting.
 
 import type { CategoryDescription, Item } from './item.ts';
 import { beton } from './items/beton.ts';
@@ -14,3 +16,27 @@ const byStem = new Map(items.map((item) => [item.stem, item]));
 export function itemByStem(stem: string): Item | undefined {
   return byStem.get(stem);
 }
+
+/** A category's items in the order of the cost plan and the report's Load. */
+export function reportItems(category: CategoryDescription): Item[] {
+  if (!category.reportOrder) return category.items;
+  return category.reportOrder.flatMap((stem) => {
+    const item = byStem.get(stem);
+    return item ? [item] : [];
+  });
+}
+
+/** The order in which the grand total adds the category totals. */
+export const grandTotalTerms = [
+  'jmlhfondasi',
+  'jmlhbeton',
+  'jmlhair',
+  'jmlhatap',
+  'jmlhcat',
+  'jmlhdinding',
+  'jmlhkeramik',
+  'jmlhlistrik',
+  'jmlhperabotan',
+  'jmlhplafon',
+  'jmlhsanitari',
+];

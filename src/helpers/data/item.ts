@@ -189,11 +189,12 @@ export type ReportCell = { figure: string } | { text: string };
 export interface ReportRowDescription {
   /** The work's name as the cost plan prints it. */
   text: string;
-  volume: ReportCell;
   /** The unit as the cost plan prints it. */
   unit: string;
-  price: ReportCell;
-  amount: ReportCell;
+  /** Default: the item's volume, unit cost and total. */
+  volume?: ReportCell;
+  price?: ReportCell;
+  amount?: ReportCell;
 }
 
 export interface ItemDescription {
@@ -431,5 +432,19 @@ export interface CategoryDescription {
   totalTerms?: string[];
   /** The category in the cost plan: its heading row's text and colour, and which grid (page) it
    *  stands in. */
-  report?: { heading: string; colour: string; grid: number };
+  report?: CategoryReport;
+  /** Stems in the order of the cost plan's rows and the report's Load, where it differs from
+   *  the menu's. */
+  reportOrder?: string[];
+}
+
+/** The background colours of the cost plan, by the names its layout gives them. */
+export type ReportColour =
+  'gold' | 'antique white' | 'light green' | 'light blue' | 'light pink' | 'light coral';
+
+export interface CategoryReport {
+  heading: string;
+  colour: ReportColour;
+  /** 1 to 4: which of the cost plan's grids, each on a page of its own. */
+  grid: number;
 }

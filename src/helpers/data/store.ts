@@ -12,7 +12,7 @@
 // - `parsed('anumpenggalian1')` is the value the item's volume function last read from that field
 //   (0 before the first computation, null if the text was refused).
 
-import { categoryList, itemByStem, items } from './catalog.ts';
+import { categoryList, grandTotalTerms, itemByStem, items, reportItems } from './catalog.ts';
 import { field, setLoadedText } from './fields.ts';
 import type { FieldInfo, FormulaContext, Item, RowInfo, StoreCall } from './item.ts';
 import {
@@ -266,8 +266,13 @@ for (const category of categoryList) {
   define(category.total, () => checkedAdd(...terms.map(call)));
 }
 
-// The grand total over every category described so far.
-define('total', () => checkedAdd(...categoryList.map((category) => call(category.total))));
+// The grand total over every category, in its own order.
+const described = new Set(categoryList.map((category) => category.total));
+const grandTerms = [
+  ...grandTotalTerms.filter((name) => described.has(name)),
+  ...categoryList.map((category) => category.total).filter((n) => !grandTotalTerms.includes(n)),
+];
+define('total', () => checkedAdd(...grandTerms.map(call)));
 
 export const store = functions as unknown as Store;
 
@@ -307,6 +312,18 @@ export function loadOrder(stem: string): string[] {
 /** The Load button of an item's screen. */
 export function loadItem(stem: string): Promise<void> {
   return loadFields(loadOrder(stem));
+}
+
+/** Every field of every item, in the order of the report's Load: by category, item and key. */
+export function bulkLoadOrder(): string[] {
+  return categoryList.flatMap((category) =>
+    reportItems(category).flatMap((item) => item.fields.map((f) => f.name)),
+  );
+}
+
+/** The report's Load: every saved input of every item at once. */
+export function loadEverything(): Promise<void> {
+  return loadFields(bulkLoadOrder());
 }
 
 /** The Save button of an item's screen: starts the save and does not wait. */

@@ -26,13 +26,24 @@ interface ConcreteItem {
   steel: number;
   /** The name the section headings give the work, after "Analisis Biaya". */
   work: string;
+  /** The work's name in the cost plan. */
+  report: string;
   screen: Omit<ScreenTexts, 'totalTitle'> & { totalTitle?: string };
 }
 
 const decimal = (factor: number): Coefficient => ({ shown: String(factor), form: 'decimal' });
 const whole = (factor: number): Coefficient => ({ shown: String(factor), form: 'whole' });
 
-function concrete({ stem, title, labels, formwork, steel, work, screen }: ConcreteItem): Item {
+function concrete({
+  stem,
+  title,
+  labels,
+  formwork,
+  steel,
+  work,
+  report,
+  screen,
+}: ConcreteItem): Item {
   return defineItem({
     stem,
     category: 'beton',
@@ -53,6 +64,7 @@ function concrete({ stem, title, labels, formwork, steel, work, screen }: Concre
     ],
     // The product of the dimensions, left to right, rounded once: below half a m3 is nothing.
     volume: { kind: 'formula' },
+    report: { text: report, unit: 'm3' },
     screen: { totalTitle: `Total Biaya untuk Pekerjaan ${work}`, ...screen },
   });
 }
@@ -63,6 +75,7 @@ const column = ['p', 'l', 't', 'j.titik'];
 
 export const betonsloof = concrete({
   stem: 'betonsloof',
+  report: 'Pekerjaan sloof 15/15',
   title: 'Pekerjaan Beton Sloof 15/15',
   labels: beam,
   formwork: whole(13),
@@ -78,6 +91,7 @@ export const betonsloof = concrete({
 
 export const betonutama = concrete({
   stem: 'betonutama',
+  report: 'Pekerjaan kolom utama 15/15',
   title: 'Pekerjaan Beton Kolom Utama 15/25',
   labels: column,
   formwork: decimal(16.5),
@@ -91,6 +105,7 @@ export const betonutama = concrete({
 
 export const betonpraktis = concrete({
   stem: 'betonpraktis',
+  report: 'Pekerjaan kolom praktis 13/13',
   title: 'Pekerjaan Beton Kolom Praktis 13/13',
   labels: column,
   formwork: decimal(14.56),
@@ -104,6 +119,7 @@ export const betonpraktis = concrete({
 
 export const ringbalk = concrete({
   stem: 'ringbalk',
+  report: 'Ring balk 13/13',
   title: 'Pekerjaan Ring Balk 13/13',
   labels: beam,
   formwork: decimal(14.5),
@@ -114,6 +130,7 @@ export const ringbalk = concrete({
 
 export const dakbeton = concrete({
   stem: 'dakbeton',
+  report: 'Dak beton t = 10 cm',
   title: 'Pekerjaan Dak Beton t = 10 cm',
   labels: beam,
   formwork: decimal(0.7),
@@ -124,6 +141,7 @@ export const dakbeton = concrete({
 
 export const konsolkanopi = concrete({
   stem: 'konsolkanopi',
+  report: 'Konsol kanopi beton teras t = 6 cm',
   title: 'Pekerjaan Beton Konsol Kanopi',
   labels: slab,
   formwork: decimal(0.7),
@@ -134,6 +152,7 @@ export const konsolkanopi = concrete({
 
 export const listplank = concrete({
   stem: 'listplank',
+  report: 'List plank beton t = 6 cm',
   title: 'Pekerjaan Beton List Plank',
   labels: slab,
   formwork: decimal(0.7),
@@ -146,4 +165,5 @@ export const beton: CategoryDescription = {
   key: 'beton',
   total: 'jmlhbeton',
   items: [betonsloof, betonutama, betonpraktis, ringbalk, dakbeton, konsolkanopi, listplank],
+  report: { heading: 'BETON', colour: 'light green', grid: 1 },
 };

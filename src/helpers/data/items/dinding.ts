@@ -25,6 +25,7 @@ export const batubata: Item = defineItem({
   // The wall less its window and door; the two openings are added before they are taken off,
   // and openings larger than the wall leave a negative area.
   volume: { kind: 'formula', formula: ([p, l, jendela, pintu]) => p * l - (jendela + pintu) },
+  report: { text: 'Pasang dinding batu bata', unit: 'm2' },
   screen: {
     volumeTitle: 'Volume Dinding Batu Bata',
     totalTitle: 'Total Biaya untuk Pekerjaan Dinding Batu Bata',
@@ -59,6 +60,7 @@ export const plesteran: Item = defineItem({
   // Both faces of the wall: the wall area less the already rounded bare area, doubled and
   // rounded again. A wall smaller than its bare part gives a negative area.
   volume: { kind: 'formula', formula: ([wall], [bare]) => (wall - bare) * 2 },
+  report: { text: 'Pekerjaan plesteran', unit: 'm2' },
   screen: {
     volumeTitle: 'Volume Dinding Plesteran',
     totalTitle: 'Total Biaya untuk Pekerjaan Plesteran dan Acian',
@@ -84,6 +86,7 @@ export const batualam: Item = defineItem({
     },
   ],
   volume: { kind: 'formula' },
+  report: { text: 'Pasang batu alam', unit: 'm2' },
   screen: {
     pictures: [{ src: '/assets/batualamhit.svg', width: 300, height: 111 }],
     volumeTitle: 'Volume Batu Candi',
@@ -111,6 +114,7 @@ export const glassblock: Item = defineItem({
     },
   ],
   volume: { kind: 'count' },
+  report: { text: 'Pasang glass blok 20/20', unit: 'bh' },
   screen: {
     volumeTitle: 'Volume Glass Block',
     totalTitle: 'Total Biaya untuk Pekerjaan Pemasangan Glass Block',
@@ -122,4 +126,5 @@ export const dinding: CategoryDescription = {
   total: 'jmlhdinding',
   items: [batubata, plesteran, batualam, glassblock],
   totalTerms: ['tbbatubata', 'tbbatualam', 'tbplesteran', 'tbglassblock'],
+  report: { heading: 'DINDING', colour: 'light blue', grid: 2 },
 };

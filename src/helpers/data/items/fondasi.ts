@@ -26,6 +26,7 @@ export const penggalian: Item = defineItem({
     },
   ],
   volume: { kind: 'sets' },
+  report: { text: 'Penggalian galian tanah fondasi', unit: 'm3' },
   screen: {
     pictures: ['penggalianketa', 'penggalianketb', 'penggalianketc'].map((name) => ({
       src: `/assets/${name}.svg`,
@@ -72,6 +73,7 @@ export const urugan: Item = defineItem({
     },
   ],
   volume: { kind: 'sets' },
+  report: { text: 'Urugan pasir bawah fondasi', unit: 'm3' },
   screen: {
     pictures: ['uruganketa', 'uruganketb', 'uruganketc', 'uruganketd'].map((name) => ({
       src: `/assets/${name}.svg`,
@@ -105,6 +107,7 @@ export const lantaikerja: Item = defineItem({
     },
   ],
   volume: { kind: 'sets' },
+  report: { text: 'Lantai kerja', unit: 'm3' },
   screen: {
     pictures: [{ src: '/assets/lantaikerjaket.svg', width: 178, height: 116 }],
     volumeTitle: 'Jumlah Volume Total lantai Kerja',
@@ -141,6 +144,7 @@ export const pasangfondasi: Item = defineItem({
     },
   ],
   volume: { kind: 'sets' },
+  report: { text: 'Pemasangan fondasi batu kali', unit: 'm3' },
   screen: {
     volumeTitle: 'Jumlah Volume Total Fondasi Batu Kali',
     totalTitle: 'Total Biaya untuk Pekerjaan Pemasangan Fondasi Batu',
@@ -174,6 +178,7 @@ export const urugantanah: Item = defineItem({
     },
   },
   loadFirst: ['lantaikerja', 'pasangfondasi', 'penggalian', 'urugan'],
+  report: { text: 'Urugan tanah galian', unit: 'm3' },
   screen: {
     pictures: [{ src: '/assets/urugantanahket.svg', width: 218, height: 179 }],
     volumeTitle: 'Jumlah Volume Urugan Tanah Galian',
@@ -214,6 +219,7 @@ export const elevasilantai: Item = defineItem({
     },
   ],
   volume: { kind: 'formula' },
+  report: { text: 'Peninggian elevasi lantai', unit: 'm3' },
   screen: {
     pictures: [{ src: '/assets/elevasilantaiket.svg', width: 313, height: 127 }],
     notesBefore: ['Perhitungan luas lantai diukur antara dinding bagian dalam tiap ruangan'],
@@ -279,6 +285,7 @@ export const fondasitelapak: Item = defineItem({
   // (concrete, reinforcement per 100 kg, formwork); adding those sums again would count them
   // twice. Tables A to C keep their own sums for the user to carry into table D.
   unitCost: [3],
+  report: { text: 'Pekerjaan fondasi telapak', unit: 'm3' },
   screen: {
     pictures: [{ src: '/assets/fondasitelapakket.svg', width: 328, height: 228 }],
     notesBefore: [
@@ -302,4 +309,5 @@ export const fondasi: CategoryDescription = {
     elevasilantai,
     fondasitelapak,
   ],
+  report: { heading: 'FONDASI', colour: 'antique white', grid: 1 },
 };
