@@ -59,7 +59,7 @@ const screens = [
     'UruganTanahKetPage',
     'Urugan Tanah Galian',
     'Analisis Biaya Urugan Tanah Galian per 1 m3',
-    ['3,020 m3', 'Rp 13.500', '40.770'],
+    ['9,824 m3', 'Rp 13.500', '132.624'],
   ],
   [
     'Elevasi Lantai',

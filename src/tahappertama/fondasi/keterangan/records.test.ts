@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { CardsSection, KeteranganRecord } from '../../../pages/keterangan/types';
-import { lantaiKerjaKet, penggalianKet, uruganKet } from './records';
+import type {
+  BlockSection,
+  CardsSection,
+  KeteranganRecord,
+  TotalSection,
+} from '../../../pages/keterangan/types';
+import {
+  lantaiKerjaKet,
+  pasangFondasiKet,
+  penggalianKet,
+  uruganKet,
+  uruganTanahKet,
+} from './records';
 
 const cards = (record: KeteranganRecord) =>
   record.sections.find((section): section is CardsSection => section.kind === 'cards')!;
@@ -35,5 +46,24 @@ describe("the picture rows are the calculators' pictures, named by type", () => 
         alt: `${alt} ${letter}`,
       })),
     );
+  });
+});
+
+describe('figures one worked example takes from another', () => {
+  const total = (record: KeteranganRecord) =>
+    record.sections.find((section): section is TotalSection => section.kind === 'total')!;
+  const volumeOf = (record: KeteranganRecord) => total(record).volume.replace(/ m3$/, '');
+  const chips = (record: KeteranganRecord) =>
+    record.sections
+      .filter((section): section is BlockSection => section.kind === 'block')
+      .flatMap((block) => block.rows.flatMap((row) => row.chips))
+      .flatMap((chip) => ('text' in chip && chip.look === 'value' ? [chip.text] : []));
+
+  it('the soil backfill subtracts the volumes the other foundation examples now give', () => {
+    expect(
+      chips(uruganTanahKet)
+        .filter((text) => text !== '-')
+        .slice(0, 4),
+    ).toEqual([penggalianKet, pasangFondasiKet, lantaiKerjaKet, uruganKet].map(volumeOf));
   });
 });

@@ -365,9 +365,9 @@ export const uruganTanahKet: KeteranganRecord = {
       rows: [
         chipRow('label', ['V. tnh galian', '-', 'Batu Kali', '-', 'Lantai Kerja']),
         chipRow('label', ['-', 'Tnh Urugan']),
-        chipRow('value', ['30,608', '-', '13,2675', '-', '8,179']),
+        chipRow('value', ['30,608', '-', '13,2675', '-', '1,375']),
         chipRow('value', ['-', '6,142']),
-        resultRow('3,020', 'm3'),
+        resultRow('9,824', 'm3'),
       ],
     },
     {
@@ -383,9 +383,9 @@ export const uruganTanahKet: KeteranganRecord = {
     {
       kind: 'total',
       heading: 'Total Biaya untuk Pekerjaan Urugan Tanah Galian',
-      volume: '3,020 m3',
+      volume: '9,824 m3',
       cost: 'Rp 13.500',
-      total: '40.770',
+      total: '132.624',
     },
   ],
 };
