@@ -104,8 +104,10 @@ export function pushNamed(name: string) {
 
 /** Removes the topmost page; every back button runs this. */
 export function popCurrentPage() {
-  // A second tap while the first is still on its way must not pop the page below as well.
-  if (snapshot.stack.length <= 1 || backPending) return;
+  // A second tap while the first is still on its way must not pop the page below as well; nor
+  // may one that lands while the closed page still slides out, where the back button of the page
+  // below already shows through: that tap was meant for the page already closing.
+  if (snapshot.stack.length <= 1 || backPending || snapshot.leaving.length > 0) return;
   backPending = true;
   // Going through history keeps the browser's back stack in step with ours;
   // the popstate handler below does the actual pop.

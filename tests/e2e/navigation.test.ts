@@ -71,4 +71,31 @@ describe('a back still on its way', () => {
     });
     expect(await settled()).toEqual({ pages: 3, leaving: 0, depth: 2, main: true });
   });
+
+  it.each([0, 80, 250])(
+    'lets two taps on the back button %i ms apart close only the screen they were meant for',
+    async (apart) => {
+      await reopenStageMenu();
+      await top().getByRole('button', { name: 'Pekerjaan Fondasi', exact: true }).click();
+      await still(page);
+      const before = await settled();
+      // Both taps land where the menu's back button stands, on whatever is there at that moment.
+      await page.evaluate(async (apart) => {
+        const button = document.querySelector('.page:not([hidden]) [aria-label="Kembali"]')!;
+        const { x, y, width, height } = button.getBoundingClientRect();
+        const tap = () =>
+          (document.elementFromPoint(x + width / 2, y + height / 2) as HTMLElement | null)?.click();
+        tap();
+        await new Promise((done) => setTimeout(done, apart));
+        tap();
+      }, apart);
+      expect(await settled()).toEqual({
+        ...before,
+        pages: before.pages - 1,
+        depth: before.depth - 1,
+      });
+      expect(await top().getByRole('button', { name: 'Pekerjaan Fondasi' }).count()).toBe(1);
+      await top().getByRole('button', { name: 'Kembali' }).first().click();
+    },
+  );
 });
