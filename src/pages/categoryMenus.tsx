@@ -1,5 +1,7 @@
 // Which category menus exist: a stage card whose category has no menu here is shown but does nothing.
 import type { ReactNode } from 'react';
+import { CatPage } from '../tahapkedua/cat/cat_page';
+import { KeramikPage } from '../tahapkedua/keramik/keramik_page';
 import { AtapPage } from '../tahappertama/atap/atap_page';
 import { BetonPage } from '../tahappertama/beton/beton_page';
 import { BetonHitungPage } from '../tahappertama/beton/betonhitung_page';
@@ -20,6 +22,8 @@ export const calculatorMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
 export const explanationMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
   atap: () => <AtapPage />,
   beton: () => <BetonPage />,
+  cat: () => <CatPage />,
   dinding: () => <DindingPage />,
   fondasi: () => <FondasiPage />,
+  keramik: () => <KeramikPage />,
 };

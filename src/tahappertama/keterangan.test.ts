@@ -6,6 +6,8 @@ import { concreteExamples } from './beton/keterangan/examples';
 import { volumeProblems } from '../pages/keterangan/volumes';
 import { dindingRecords } from './dinding/keterangan/records';
 import { fondasiRecords } from './fondasi/keterangan/records';
+import { catExamples } from '../tahapkedua/cat/keterangan/examples';
+import { keramikExamples } from '../tahapkedua/keramik/keterangan/examples';
 
 // Each category, how many rows its menu has, its screens, and whether its volume blocks are all plain
 // products and sums (the foundation and wall blocks also subtract and name their operands).
@@ -14,6 +16,8 @@ const categories: [string, number, KeteranganRecord[], boolean][] = [
   ['beton', 7, concreteExamples, true],
   ['dinding', 4, dindingRecords, false],
   ['atap', 6, roofExamples, true],
+  ['cat', 6, catExamples, true],
+  ['keramik', 3, keramikExamples, true],
 ];
 const records = categories.flatMap(([category, , list]) =>
   list.map((record) => [category, record.name, record] as const),
@@ -25,7 +29,7 @@ const withVolumes = categories
 // The slab closes with a note after its total.
 const closingNote = new Set(['DakBetonKetPage']);
 
-describe('every worked example of the first stage', () => {
+describe('every worked example', () => {
   it.each(records)('%s: %s adds up', (_category, _name, record) => {
     expect(auditRecord(record)).toEqual([]);
   });

@@ -15,15 +15,25 @@ function tapTarget(scope: Page | Locator, name: string): Locator {
     .or(scope.getByRole('button', { name, exact: true }));
 }
 
-/** Home screen's enter button, tab "Langkah", "Langkah Rumah", tab "Tahap Pertama", the card. */
-export async function openExplanationMenu(page: Page, card: string) {
+/** Home screen's enter button, tab "Langkah", "Langkah Rumah", the stage's tab, the card. */
+export async function openExplanationMenu(page: Page, card: string, stage = 'Tahap Pertama') {
   await page.getByRole('button', { name: 'Masuk', exact: true }).click({ timeout: 15_000 });
   await tapTarget(page, 'Langkah').first().click({ timeout: 15_000 });
   await visible(page).getByRole('button', { name: 'Langkah Rumah' }).click();
-  await tapTarget(visible(page), 'Tahap Pertama').first().click();
+  await tapTarget(visible(page), stage).first().click();
   await tapTarget(visible(page), card).first().click();
   // Runs from beforeAll too, where expect.poll is not allowed: wait on the locator instead.
   await visible(page).getByRole('heading', { name: card, exact: true }).waitFor();
+}
+
+/** Taps a menu row's "keterangan" and waits for its screen, which it returns. */
+export async function openRow(page: Page, row: string, screen: string): Promise<Locator> {
+  await visible(page)
+    .getByRole('button', { name: `keterangan ${row}`, exact: true })
+    .click();
+  const shown = visible(page).locator(`[data-screen="${screen}"]`);
+  await shown.waitFor();
+  return shown;
 }
 
 export async function back(page: Page) {
@@ -79,12 +89,14 @@ export async function settle(page: Page) {
 export interface Explanations {
   card: keyof typeof menuRows;
   shots: string;
+  /** The stage menu's tab the card is on, default "Tahap Pertama". */
+  stage?: string;
 }
 
 /** A fresh app on the category's explanation menu, its screenshot taken. */
-export async function openExplanations({ card, shots }: Explanations): Promise<App> {
+export async function openExplanations({ card, shots, stage }: Explanations): Promise<App> {
   const app = await openApp();
-  await openExplanationMenu(app.page, card);
+  await openExplanationMenu(app.page, card, stage);
   await settle(app.page);
   await app.screenshot(`${shots}-menu`);
   return app;

@@ -32,6 +32,15 @@ export const menuRows = {
     'Atap Genting',
     'Bubungan',
   ],
+  'Pekerjaan Cat': [
+    'Dinding Dalam',
+    'Dinding Luar',
+    'Cat Kayu',
+    'Melamik',
+    'Waterproofing',
+    'Ter Residu',
+  ],
+  'Pekerjaan Keramik': ['Lantai Keramik', 'Dinding Keramik', 'Pasang Plin'],
 } as const;
 
 /** Expects the showing menu to list the card's rows in order, each with its button, and no banner. */

@@ -2,7 +2,7 @@
 // (see types.ts for how to describe one).
 import type { CSSProperties, ReactNode } from 'react';
 import { BannerAdWidget } from '../admob_page';
-import { TitleBlock } from '../menu';
+import { BackButton, TitleBlock } from '../menu';
 import { pushPage } from '../navigation';
 import { analysisColumns, BOX_GAP, BOX_HEIGHT, justify, lookStyle } from '../calculator/boxes';
 import type { Align, Look } from '../calculator/record';
@@ -35,7 +35,19 @@ import type {
   TotalSection,
 } from './types';
 
-const RADIUS = 8;
+// The frame's corner radii, which a record's `corners` setting changes for its whole screen.
+const RADIUS = 'var(--ket-box-radius, 8px)';
+const KET_RIM_RADIUS = 'var(--ket-rim-radius, 12px)';
+const KET_FIELD_RADIUS = 'var(--ket-field-radius, 8px)';
+
+function cornerVariables(frame: FrameSettings): CSSProperties | undefined {
+  if (!frame.corners) return undefined;
+  return {
+    '--ket-box-radius': `${frame.corners.box}px`,
+    '--ket-rim-radius': `${frame.corners.ket}px`,
+    '--ket-field-radius': `${frame.corners.ket}px`,
+  } as CSSProperties;
+}
 
 // Texts are literals whose blanks matter ("=            9,293 m3"): never collapse them.
 const literal: CSSProperties = { whiteSpace: 'pre-wrap', margin: 0 };
@@ -166,7 +178,7 @@ function Ket({ section }: { section: KetSection }) {
         boxSizing: 'border-box',
         padding: 5,
         background: primaryColor,
-        borderRadius: 12,
+        borderRadius: KET_RIM_RADIUS,
       }}
     >
       <div
@@ -175,7 +187,7 @@ function Ket({ section }: { section: KetSection }) {
           boxSizing: 'border-box',
           padding: 10,
           background: bgColor1,
-          borderRadius: 8,
+          borderRadius: KET_FIELD_RADIUS,
           display: 'flex',
           alignItems: 'center',
           overflow: 'hidden',
@@ -257,16 +269,32 @@ function PictureStrip({ pictures }: { pictures: PicturesSection['pictures'] }) {
 }
 
 function PagePicture({ section }: { section: PictureSection }) {
-  return (
-    <div
-      data-section="picture"
-      style={{ width: section.width, height: section.height, marginTop: 20, flexShrink: 0 }}
-    >
+  const picture = (
+    <div style={{ width: section.width, height: section.height, flexShrink: 0 }}>
       <img
         src={section.src}
         alt={section.alt}
         style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }}
       />
+    </div>
+  );
+  return (
+    <div
+      data-section={section.builder ?? 'picture'}
+      style={{
+        marginTop: section.top ?? 20,
+        padding: section.caption === undefined ? 0 : '0 30px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      {picture}
+      {section.caption !== undefined && (
+        <p style={withStyle(secondaryTextStyle, 12, reguler, { ...literal, textAlign: 'center' })}>
+          {section.caption}
+        </p>
+      )}
     </div>
   );
 }
@@ -275,17 +303,19 @@ function PushButton({ section }: { section: ButtonSection }) {
   return (
     <button
       type="button"
-      data-section="gambar"
+      data-section={section.builder ?? 'gambar'}
       onClick={() => pushPage(section.open())}
       style={{
         width: section.width,
         height: section.height,
         marginTop: 20,
+        marginBottom: section.bottom ?? 0,
+        flexShrink: 0,
         border: 'none',
         borderRadius: 10,
         background: bgColor4,
         cursor: 'pointer',
-        ...withStyle(blackTextStyle, 12, bold),
+        ...withStyle(blackTextStyle, 12, section.weight ?? bold),
       }}
     >
       {section.text}
@@ -388,6 +418,7 @@ const TABLE_WIDTH =
 function Table({ section, frame }: { section: TableSection; frame: FrameSettings }) {
   const edge = frame.placement === 'edge';
   const tallTop = frame.tallText === 'top';
+  const cells = frame.cells ?? { headInset: 3, bodyInset: 3, headsCentred: false };
   return (
     <div
       data-section={section.builder}
@@ -414,9 +445,9 @@ function Table({ section, frame }: { section: TableSection; frame: FrameSettings
             width={column.width}
             height={54}
             look="label"
-            align={column.headAlign}
+            align={cells.headsCentred ? 'center' : column.headAlign}
             top={tallTop}
-            inset={3}
+            inset={cells.headInset}
           />
         ))}
       </div>
@@ -441,7 +472,7 @@ function Table({ section, frame }: { section: TableSection; frame: FrameSettings
               look="value"
               align={columns[cellIndex].dataAlign}
               top={cellIndex === 0 && row.nameTop === true}
-              inset={3}
+              inset={cells.bodyInset}
             />
           ))}
         </div>
@@ -456,7 +487,14 @@ function Table({ section, frame }: { section: TableSection; frame: FrameSettings
         }}
       >
         <TextBox role="cell" text="Jumlah" width={70} look="label" />
-        <TextBox role="cell" text={section.sum} width={80} look="label" align="right" inset={3} />
+        <TextBox
+          role="cell"
+          text={section.sum}
+          width={80}
+          look="label"
+          align="right"
+          inset={cells.bodyInset}
+        />
       </div>
     </div>
   );
@@ -474,7 +512,7 @@ function Total({ section, frame }: { section: TotalSection; frame: FrameSettings
       <Placed frame={frame} indent={section.indent ?? 30} top={20}>
         <TextBox
           text={section.heading}
-          width={190}
+          width={section.headingWidth ?? 190}
           height={45}
           look="label"
           align={centred ? 'center' : 'left'}
@@ -484,7 +522,7 @@ function Total({ section, frame }: { section: TotalSection; frame: FrameSettings
         <Line>
           <TextBox text="Total Volume" width={95} look="label" />
           <TextBox text="x" width={26} look="label" />
-          <TextBox text="Analisis Biaya" width={97} look="label" />
+          <TextBox text={section.costLabel ?? 'Analisis Biaya'} width={97} look="label" />
         </Line>
         <Line>
           <TextBox text={section.volume} width={95} look="value" />
@@ -587,20 +625,59 @@ export function ScrollScreen({
   );
 }
 
-export function KeteranganFrame({ record }: { record: KeteranganRecord }) {
+/** A full-page drawing: the back button alone, then the drawing centred, 30 above and below. */
+export function DrawingScreen({
+  name,
+  src,
+  alt,
+  width,
+  height,
+}: {
+  name: string;
+  src: string;
+  alt: string;
+  width: number;
+  height: number;
+}) {
   return (
-    <ScrollScreen name={record.name} bottomBar={<BannerAdWidget />}>
-      <div style={{ alignSelf: 'stretch' }}>
-        <TitleBlock category={record.category} subtitle={record.subtitle} />
+    <ScrollScreen name={name}>
+      <div style={{ alignSelf: 'flex-start' }}>
+        <BackButton />
       </div>
-      {record.sections.map((section, index) => (
-        <SectionView
-          key={index}
-          section={section}
-          frame={record.frame}
-          previous={record.sections[index - 1]}
+      <div style={{ width, height, margin: '30px 0', flexShrink: 0 }}>
+        <img
+          src={src}
+          alt={alt}
+          style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }}
         />
-      ))}
+      </div>
+    </ScrollScreen>
+  );
+}
+
+export function KeteranganFrame({ record }: { record: KeteranganRecord }) {
+  const inColumn = record.bannerInColumn;
+  return (
+    <ScrollScreen name={record.name} bottomBar={inColumn ? undefined : <BannerAdWidget />}>
+      <div style={{ display: 'contents', ...cornerVariables(record.frame) }}>
+        <div style={{ alignSelf: 'stretch' }}>
+          <TitleBlock category={record.category} subtitle={record.subtitle} />
+        </div>
+        {record.sections.map((section, index) => (
+          <SectionView
+            key={index}
+            section={section}
+            frame={record.frame}
+            previous={record.sections[index - 1]}
+          />
+        ))}
+        {inColumn && (
+          <>
+            <div style={{ height: inColumn.gap, flexShrink: 0 }} />
+            <BannerAdWidget />
+          </>
+        )}
+      </div>
     </ScrollScreen>
   );
 }

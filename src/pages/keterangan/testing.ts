@@ -2,13 +2,21 @@
 
 import type { KeteranganRecord, Section } from './types';
 
+/** A deep copy of records and arrays that shares functions (a button's `open`) with the original. */
+function copyOf<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyOf) as T;
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copyOf(item)])) as T;
+  return value;
+}
+
 /** A copy of the record with its first section of that kind changed. */
 export function broken<K extends Section['kind']>(
   record: KeteranganRecord,
   kind: K,
   change: (section: Extract<Section, { kind: K }>) => void,
 ) {
-  const copy = structuredClone(record);
+  const copy = copyOf(record);
   change(
     copy.sections.find(
       (section): section is Extract<Section, { kind: K }> => section.kind === kind,

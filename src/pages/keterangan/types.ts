@@ -26,8 +26,13 @@
 //   the column's left edge; the "Jumlah" row stands at the right end of the table.
 // - `tallText: 'middle' | 'top'`: where the text of a box taller than one line stands (the 54-high
 //   table head, the 45-high total heading): centred vertically, or at the top below a small inset.
-// Use the presets `edgeFrame` (foundation, walls), `centredTopFrame` (concrete) and
-// `centredMiddleFrame` (roof).
+// - `corners`: rounder corners (small boxes, and the description box's rim and field).
+// - `cells`: the side space inside the table's head and body cells, and every head cell centred.
+// Use the presets `edgeFrame` (foundation, walls), `centredTopFrame` (concrete),
+// `centredMiddleFrame` (roof) and `roomyEdgeFrame` (paint, tiles).
+//
+// `bannerInColumn` ends the scrolling column with a gap and the banner, which then scrolls with the
+// content, instead of fixing the banner below it.
 //
 // Sections (`Section`, `builder` names the section for tests and the DOM: data-section="..."):
 // - `ket`: the description box: 300 wide, `height` (default 140), a 5-wide green frame, the
@@ -36,8 +41,10 @@
 //   (default) or justify, `side` margin on each side, `top` (and optional `bottom`) space.
 // - `pictures` (`gambar`): a sideways-scrolling strip of 232 x 157 green-framed picture boxes,
 //   20 apart, starting at the left screen edge.
-// - `picture`: a page picture, a box of `width` x `height`, centred, 20 above; no frame.
-// - `button` (`gambar` of the stone foundation): a green text button that pushes `open()`.
+// - `picture`: a page picture, a box of `width` x `height`, centred, `top` above (default 20); no
+//   frame. With a `caption` (`builder: 'gambar'`) the caption stands below it, 30 in from each side.
+// - `button` (`gambar` of the stone foundation, `pola`): a green text button that pushes `open()`,
+//   20 above and `bottom` below (default 0), its label bold unless `weight` says otherwise.
 // - `cards` (`volume`): formula cards. `form: 'three'` - 302 x 60 cards, lines centred;
 //   `form: 'four'` - cards of their own width x height, lines left-aligned, `inset` (default 7).
 //   More than one card: a sideways row from the left edge; one card: centred, no row.
@@ -50,8 +57,8 @@
 //   `sum`. `exact` on a row is the coefficient with the digits the column does not show (its
 //   amount is `exact` x price); `height` makes a row taller; `nameTop` puts its name at the top.
 // - `total` (`totalbiaya`): the frame's total block: `heading`, then "Total Volume" x
-//   "Analisis Biaya", the `volume` x `cost` figures and "Rp" `total`. `headingAlign: 'center'`
-//   centres the heading without side inset.
+//   "Analisis Biaya" (or `costLabel`), the `volume` x `cost` figures and "Rp" `total`.
+//   `headingAlign: 'center'` centres the heading without side inset; `headingWidth` (default 190).
 // Every section but `ket`, `caption` and `total` stands 20 below what precedes it.
 
 import type { ReactNode } from 'react';
@@ -61,11 +68,21 @@ import type { CategoryKey } from '../categories';
 export interface FrameSettings {
   placement: 'edge' | 'centred';
   tallText: 'middle' | 'top';
+  /** Corner radius of the small boxes (default 8) and of the description box (default 12, field 8). */
+  corners?: { box: number; ket: number };
+  /** Side space inside the table's head and body cells (default 3), and all heads centred. */
+  cells?: { headInset: number; bodyInset: number; headsCentred: boolean };
 }
 
 export const edgeFrame: FrameSettings = { placement: 'edge', tallText: 'middle' };
 export const centredTopFrame: FrameSettings = { placement: 'centred', tallText: 'top' };
 export const centredMiddleFrame: FrameSettings = { placement: 'centred', tallText: 'middle' };
+export const roomyEdgeFrame: FrameSettings = {
+  placement: 'edge',
+  tallText: 'middle',
+  corners: { box: 10, ket: 20 },
+  cells: { headInset: 5, bodyInset: 8, headsCentred: true },
+};
 
 export interface TextChip {
   text: string;
@@ -109,6 +126,7 @@ export type Builder =
   | 'analisisbiaya3'
   | 'analisisbiaya4'
   | 'totalbiaya'
+  | 'pola'
   | 'picture';
 
 export interface KetSection {
@@ -136,18 +154,29 @@ export interface PicturesSection {
 
 export interface PictureSection {
   kind: 'picture';
+  /** A picture with its caption is a section of its own. */
+  builder?: 'gambar';
   src: string;
   alt: string;
   width: number;
   height: number;
+  /** Space above, default 20. */
+  top?: number;
+  caption?: string;
 }
 
 export interface ButtonSection {
   kind: 'button';
+  /** Default gambar. */
+  builder?: 'gambar' | 'pola';
   text: string;
   width: number;
   height: number;
   open: () => ReactNode;
+  /** Default bold. */
+  weight?: number;
+  /** Space below, default 0. */
+  bottom?: number;
 }
 
 export interface Card {
@@ -206,6 +235,10 @@ export interface TotalSection {
   total: string;
   /** Default left (inset 8); center has no side inset. */
   headingAlign?: 'left' | 'center';
+  /** Default 190. */
+  headingWidth?: number;
+  /** The label over the cost per unit, default "Analisis Biaya". */
+  costLabel?: string;
   /** Edge placement only: distance from the left screen edge, default 30. */
   indent?: number;
   /** Space below, default 60; a screen whose note follows the total gives the space to the note. */
@@ -230,6 +263,8 @@ export interface KeteranganRecord {
   subtitle: string;
   frame: FrameSettings;
   sections: Section[];
+  /** The banner ends the scrolling column, `gap` below the last section, instead of the bottom bar. */
+  bannerInColumn?: { gap: number };
 }
 
 const operators = new Set(['x', '+', '-', '=']);

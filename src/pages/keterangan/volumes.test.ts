@@ -24,6 +24,7 @@ describe('volumeProblems', () => {
     ['products before sums', ['0,25', 'x', '0,15', '+', '2', 'x', '3'], '6,038'],
     ['a result rounded half up to its own decimals', ['0,25', 'x', '0,15'], '0,04'],
     ['a result with more decimals than its operands', ['1,5', '+', '2'], '3,500'],
+    ['a figure whose unit stands in a box of its own', ['96,181', 'm2'], '96,181'],
   ])('accepts %s', (_what, operands, result) => {
     expect(volumeProblems(withBlock(operands, result))).toEqual([]);
   });
@@ -38,6 +39,7 @@ describe('volumeProblems', () => {
     ['an operand that is not in the notation', ['0.25', 'x', '2'], '0,5', /"0.25" is not a figure/],
     ['an operator the check does not know', ['3', '-', '1'], '2', /"-" is not an operator/],
     ['a formula that ends in an operator', ['3', 'x'], '3', /ends in an operator/],
+    ['a unit box that stands for an operand', ['m2', 'x', '2'], '2', /"m2" is not a figure/],
   ])('reports %s', (_what, operands, result, message) => {
     expect(volumeProblems(withBlock(operands, result)).join('\n')).toMatch(message);
   });

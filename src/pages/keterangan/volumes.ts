@@ -4,6 +4,8 @@
 import { parseFigure, plus, times, toScale, type Decimal } from './sums';
 import type { BlockSection, KeteranganRecord } from './types';
 
+const unitOnly = /^(?!x$)[A-Za-z]+\d?$/;
+
 /** The value of the block's grey chips ("0,25" "x" "0,15" "+" ...), or a reason it has none. */
 function evaluate(block: BlockSection): Decimal | string {
   const texts = block.rows.flatMap((row) =>
@@ -20,6 +22,9 @@ function evaluate(block: BlockSection): Decimal | string {
     } else if (text === '+') {
       sum = plus(sum, product!);
       product = undefined;
+    } else if (unitOnly.test(text)) {
+      // A box of its own holding the unit of the figure before it ("96,181" "m2").
+      continue;
     } else if (text !== 'x') {
       return `"${text}" is not an operator this check knows`;
     }
