@@ -30,10 +30,10 @@ describe('preferences', () => {
     expect(await preferences.getString('hspenggalian2')).toBeNull();
   });
 
-  it('keep the text for this run when the device write fails, and neither throw nor reject', async () => {
+  it('keep the text for this run when the device write fails, and say the write failed', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const preferences = createPreferences(fakeStorage(true));
-    await expect(preferences.setString('Aurugan1', '5')).resolves.toBeUndefined();
+    await expect(preferences.setString('Aurugan1', '5')).rejects.toThrow('full');
     expect(await preferences.getString('Aurugan1')).toBe('5');
     warn.mockRestore();
   });

@@ -27,13 +27,15 @@ export function createPreferences(storage: StringStorage | null): Preferences {
     setString(key, value) {
       copy.set(key, value);
       // The device write comes later and may fail (storage full, or blocked by the browser). The
-      // in-memory copy keeps the text for this run either way, and since nobody waits for a
-      // write, a failure must not surface as an unhandled rejection.
+      // in-memory copy keeps the text for this run either way; the write's promise tells the
+      // caller whether the device has it too.
       return Promise.resolve().then(() => {
+        if (!storage) throw new Error('No device storage');
         try {
-          storage?.setItem(PREFIX + key, value);
+          storage.setItem(PREFIX + key, value);
         } catch (error) {
           console.warn(`Could not store ${key}`, error);
+          throw error;
         }
       });
     },

@@ -14,7 +14,7 @@ import {
   storeFunctionNames,
   storeNameClashes,
 } from './store.ts';
-import { amountAt, resetStore } from './testing.ts';
+import { amountAt, memoryPreferences, resetStore } from './testing.ts';
 
 /** An in-memory store that notes the order of its writes and reads. */
 function recordingPreferences() {
@@ -425,8 +425,8 @@ describe('a store that fails', () => {
     expect(field('avolpenggalian1').text).toBe('2');
   });
 
-  it('loses the writes quietly on Save', async () => {
-    await expect(store.saveDataPenggalian()).resolves.toBeUndefined();
+  it('says on Save that the device did not keep every field, and rejects nothing', async () => {
+    await expect(store.saveDataPenggalian()).resolves.toBe(false);
     await flush();
   });
 
@@ -437,6 +437,13 @@ describe('a store that fails', () => {
         throw new Error('quota');
       },
     });
-    await expect(store.saveDataLantaikerja()).resolves.toBeUndefined();
+    await expect(store.saveDataLantaikerja()).resolves.toBe(false);
+  });
+
+  it('says so too when there is no store at all, and a sound store keeps every field', async () => {
+    setTestPreferences(null);
+    await expect(store.saveDataLantaikerja()).resolves.toBe(false);
+    memoryPreferences();
+    await expect(store.saveDataLantaikerja()).resolves.toBe(true);
   });
 });

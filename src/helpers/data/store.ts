@@ -5,8 +5,8 @@
 // - Figures (`totalvol…`, `jvol…`, `jh…`, `ab…`, `tb…`, `jmlh…`, `total`) read the fields' texts
 //   afresh on every call and return a bigint, or null where a text is refused or a figure leaves
 //   signed 64 bits. They never throw.
-// - A save function writes every field of its item in save order, without waiting for the
-//   writes; it never rejects, and a failing write goes unnoticed.
+// - A save function writes every field of its item in save order, starting every write at once;
+//   it resolves with whether the device kept them all, and never rejects.
 // - A loader resolves with the text stored under its key, or null when the key was never written
 //   or the store could not be read; it never rejects.
 // - `parsed('anumpenggalian1')` is the value the item's volume function last read from that field
@@ -42,7 +42,8 @@ function getPreferences(): Promise<PreferencesStore> {
 }
 
 export type FigureFunction = () => Whole;
-export type SaveFunction = () => Promise<void>;
+/** Resolves with whether the device kept every field; never rejects. */
+export type SaveFunction = () => Promise<boolean>;
 export type LoaderFunction = () => Promise<string | null>;
 
 export type Store = {
@@ -227,19 +228,25 @@ function defineFigures(item: Item) {
 
 function defineSaveAndLoad(item: Item) {
   define(item.save, async () => {
+    let preferences: PreferencesStore;
     try {
-      const preferences = await getPreferences();
-      // The texts are taken once the store is at hand, and each write is only started.
-      for (const info of item.fields) {
-        try {
-          preferences.setString(info.key, field(info.name).text).catch(() => {});
-        } catch {
-          // A store that refuses a write loses that field's save, and nothing else.
-        }
-      }
+      preferences = await getPreferences();
     } catch {
-      // No store, no save; nobody waits for one.
+      return false;
     }
+    // The texts are taken once the store is at hand, and every write is started at once; the
+    // save tells whether the device kept them all.
+    const writes = item.fields.map((info) => {
+      try {
+        return preferences.setString(info.key, field(info.name).text).then(
+          () => true,
+          () => false,
+        );
+      } catch {
+        return Promise.resolve(false);
+      }
+    });
+    return (await Promise.all(writes)).every(Boolean);
   });
   for (const info of item.fields) {
     define(info.loader, async () => {
@@ -326,10 +333,10 @@ export function loadEverything(): Promise<void> {
   return loadFields(bulkLoadOrder());
 }
 
-/** The Save button of an item's screen: starts the save and does not wait. */
-export function saveItem(stem: string): void {
+/** The Save button of an item's screen: whether the device kept every field of the item. */
+export function saveItem(stem: string): Promise<boolean> {
   const item = itemByStem(stem);
-  if (item) void (functions[item.save] as SaveFunction)();
+  return item ? (functions[item.save] as SaveFunction)() : Promise.resolve(false);
 }
 
 /** Empties the parsed values; only tests use it. */

@@ -2,7 +2,7 @@
 // It keeps nothing of its own: every text is a store field and every figure is computed afresh
 // from the fields. The screen itself never redraws on an edit: each figure watches the fields and
 // redraws alone when its own text changes, so a keystroke touches only what depends on it.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   figureByName,
   formatWhole,
@@ -228,21 +228,40 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
   }
 }
 
+/** Shown when the device refused a Save, since the note above promises that Save keeps the data. */
+export const SAVE_FAILED =
+  'Data belum tersimpan di perangkat: penyimpanan perangkat menolak atau sudah penuh. Data ini akan hilang saat aplikasi ditutup.';
+
 function SaveLoad({ stem }: { stem: string }) {
+  const [failed, setFailed] = useState(false);
   const button = withStyle(tittleTextStyle, defaultTextSize, bold);
+  const save = () => void saveItem(stem).then((kept) => setFailed(!kept));
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: 8, marginBottom: 60 }}>
-      <button type="button" className="calc-button" style={button} onClick={() => saveItem(stem)}>
-        Save
-      </button>
-      <button
-        type="button"
-        className="calc-button"
-        style={button}
-        onClick={() => void loadItem(stem)}
-      >
-        Load
-      </button>
+    <div style={{ marginBottom: 60 }}>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
+        <button type="button" className="calc-button" style={button} onClick={save}>
+          Save
+        </button>
+        <button
+          type="button"
+          className="calc-button"
+          style={button}
+          onClick={() => void loadItem(stem)}
+        >
+          Load
+        </button>
+      </div>
+      {failed && (
+        <p
+          role="alert"
+          style={withStyle(tittleTextStyle, 12, bold, {
+            textAlign: 'center',
+            margin: '12px 30px 0',
+          })}
+        >
+          {SAVE_FAILED}
+        </p>
+      )}
     </div>
   );
 }
