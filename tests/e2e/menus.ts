@@ -32,6 +32,15 @@ export const menuRows = {
     'Atap Genting',
     'Bubungan',
   ],
+  'Pekerjaan Air': ['Titik Air', 'Saluran Buang', 'Saluran Air', 'Septictank'],
+  'Pekerjaan Sanitari': [
+    'Kloset Jongkok',
+    'Bak Fiber',
+    'Keran',
+    'Kitchen Sink',
+    'Floor Drain',
+    'Tangki Air',
+  ],
 } as const;
 
 /** Expects the showing menu to list the card's rows in order, each with its button, and no banner. */
