@@ -9,13 +9,17 @@ import { DindingPage } from '../tahappertama/dinding/dinding_page';
 import { DindingHitPage } from '../tahappertama/dinding/dindinghit_page';
 import { FondasiPage } from '../tahappertama/fondasi/fondasi_page';
 import { FondasiHitungPage } from '../tahappertama/fondasi/fondasihitung_page';
+import { AirHitPage } from '../tahapkedua/air/airhit_page';
+import { SanitariHitPage } from '../tahapkedua/sanitari/sanitarihit_page';
 import type { CategoryKey } from './categories';
 
 /** Calculator menus, opened by the cards of the calculation stage menu. */
 export const calculatorMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
+  air: () => <AirHitPage />,
   beton: () => <BetonHitungPage />,
   dinding: () => <DindingHitPage />,
   fondasi: () => <FondasiHitungPage />,
+  sanitari: () => <SanitariHitPage />,
 };
 
 /** Explanation menus, opened by the cards of the building-steps stage menu. */

@@ -22,6 +22,14 @@ export async function openStageMenu(page: Page) {
   await settled(page);
 }
 
+/** From a fresh start to a category menu of the second stage: its tab, then its card. */
+export async function openSecondStageCard(page: Page, card: string) {
+  await openStageMenu(page);
+  await visible(page).getByRole('tab', { name: 'Tahap Kedua' }).click();
+  await openCard(page, card);
+  await expect.poll(() => visible(page).getByRole('heading', { name: card }).count()).toBe(1);
+}
+
 /** The button of a stage menu's card ("Pekerjaan Fondasi"): opens the category's menu. */
 export async function openCard(page: Page, card: string) {
   await visible(page).getByRole('button', { name: card, exact: true }).click();

@@ -41,6 +41,15 @@ export const menuRows = {
     'Ter Residu',
   ],
   'Pekerjaan Keramik': ['Lantai Keramik', 'Dinding Keramik', 'Pasang Plin'],
+  'Pekerjaan Air': ['Titik Air', 'Saluran Buang', 'Saluran Air', 'Septictank'],
+  'Pekerjaan Sanitari': [
+    'Kloset Jongkok',
+    'Bak Fiber',
+    'Keran',
+    'Kitchen Sink',
+    'Floor Drain',
+    'Tangki Air',
+  ],
 } as const;
 
 /** Expects the showing menu to list the card's rows in order, each with its button, and no banner. */

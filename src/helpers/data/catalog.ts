@@ -3,11 +3,13 @@
 // roof, ceiling, tiles, sanitary, water, electrical, painting.
 
 import type { CategoryDescription, Item } from './item.ts';
+import { air } from './items/air.ts';
 import { beton } from './items/beton.ts';
 import { dinding } from './items/dinding.ts';
 import { fondasi } from './items/fondasi.ts';
+import { sanitari } from './items/sanitari.ts';
 
-export const categoryList: CategoryDescription[] = [fondasi, beton, dinding];
+export const categoryList: CategoryDescription[] = [fondasi, beton, dinding, sanitari, air];
 
 export const items: Item[] = categoryList.flatMap((category) => category.items);
 

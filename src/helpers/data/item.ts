@@ -36,7 +36,8 @@
 //   They are saved after the groups and before the tables' prices.
 // - `unitCost` (optional): the tables whose sums make `ab<stem>` (default: every row of every
 //   table), a formula of its own, or `false` where the item has no single unit cost.
-// - `total` (optional): another item total than volume x unit cost, as a formula.
+// - `total` (optional): another item total than volume x unit cost, as a formula. A table whose
+//   `sum` is named `tb<stem>` makes the item total that table's sum (the septic tank).
 // - `figures` (optional): further named figures of the item (the pipe lengths of the report).
 // - `save` (optional): the save function's name where it is not `saveData<Stem>`.
 // - `loadFirst` (optional): stems whose dimension fields this item's Load sets before its own.
@@ -82,6 +83,9 @@ export interface FormulaContext {
   call: StoreCall;
   decimal(field: string): number | null;
   whole(field: string): Whole;
+  /** A field's decimal value as its text reads now, leaving every parsed value as it was (for
+   *  figures that must not disturb what the volume last read). */
+  peekDecimal(field: string): number | null;
 }
 
 export type Formula = (context: FormulaContext) => Whole;

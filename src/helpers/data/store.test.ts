@@ -91,7 +91,8 @@ describe('the described items', () => {
         ...item.tables.map((t) => t.sum),
         ...item.rows.map((r) => r.amount),
         ...item.fields.map((f) => f.loader),
-      ];
+        // An item without a volume or a unit cost names none.
+      ].filter(Boolean);
       for (const name of names) expect(known.has(name), `${item.stem}: ${name}`).toBe(true);
       for (const f of item.fields) expect(f.loader).toBe(`load${f.key}`);
     }
@@ -131,7 +132,8 @@ describe('every item with its fields empty', () => {
         ...item.tables.map((t) => t.sum),
         item.unitCost,
         item.total,
-      ];
+        ...item.figures,
+      ].filter(Boolean);
       for (const name of names) expect(store[name as 'jvolx'](), name).toBe(0n);
     },
   );
@@ -212,6 +214,14 @@ describe('one row priced alone', () => {
     ['hs3glassblock', '50', 'jh3glassblock', 1n],
     ['hs3glassblock', '49', 'jh3glassblock', 0n],
     ['hs2glassblock', '25', 'jh2glassblock', 2n],
+    // Water items.
+    ['hs5saluranair', '50', 'jh5saluranair', 14n],
+    ['hs6saluranair', '50', 'jh6saluranair', 7n],
+    ['hs4saluranbuang', '50', 'jh4saluranbuang', 118n],
+    ['hs5saluranbuang', '40000', 'jh5saluranbuang', 40000n],
+    ['hs6saluranbuang', '30', 'jh6saluranbuang', 38n],
+    ['hs2titikair', '1000', 'jh2titikair', 16000n],
+    ['hs1septictank', '3', 'jh1septictank', 23n],
   ])('%s at %s gives %s = %s', (price, text, amount, expected) => {
     expect(amountAt(price, text, amount)).toBe(expected);
   });
@@ -270,6 +280,19 @@ describe('Save', () => {
       ],
     ],
     ['urugantanah', 'saveDataUrugantanah', ['hsurugantanah1', 'hsurugantanah2']],
+    [
+      'saluranair',
+      'saveDataSaluranair',
+      ['Asaluranair1', 'Asaluranair2', ...[1, 2, 3, 4, 5, 6].map((n) => `hssaluranair${n}`)],
+    ],
+    [
+      'titikair',
+      'saveDataTitikair',
+      ['Atitikair1', ...[1, 2, 3, 4, 5, 6].map((n) => `hstitikair${n}`)],
+    ],
+    ['septictank', 'saveDataSeptictank', [1, 2, 3, 4, 5].map((n) => `hsseptictank${n}`)],
+    ['bakfiber', 'saveDataBakfiber', ['hsbakfiber1', 'hsbakfiber2', 'hsbakfiber3']],
+    ['klosetjongkok', 'saveDataKlosetjongkok', [1, 2, 3].map((n) => `hsklosetjongkok${n}`)],
     [
       'fondasitelapak',
       'saveDataFondasitelapak',

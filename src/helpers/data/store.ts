@@ -109,6 +109,7 @@ const context: FormulaContext = {
     if (parsedName) parsedValues.set(parsedName, value);
     return value;
   },
+  peekDecimal: (name) => readDecimal(field(name).text),
 };
 
 function allNumbers(values: (number | null)[]): values is number[] {
@@ -214,6 +215,8 @@ function defineFigures(item: Item) {
     define(name, () => formula(context));
   }
 
+  // A table summed straight into the total leaves nothing further to define.
+  if (item.tables.some((table) => table.sum === item.total)) return;
   const total = description.total;
   define(
     item.total,

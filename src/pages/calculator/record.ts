@@ -166,7 +166,12 @@ export const operator = (text: string, look: Look): Box => ({
   width: OPERATOR,
 });
 export const unit = (text: string): Box => label(text, UNIT);
-export const input = (name: string, width = FACTOR): Box => ({ kind: 'field', name, width });
+export const input = (name: string, width = FACTOR, align?: Align): Box => ({
+  kind: 'field',
+  name,
+  width,
+  align,
+});
 export const figure = (
   name: string,
   look: Look,
@@ -349,17 +354,26 @@ export function totalTitle(item: Item, text = item.screen.totalTitle): TitleBox 
   };
 }
 
-/** The usual total section: "Total Volume" x "Analisis Biaya", then "Rp" and the item total. */
-export function totalBlock(item: Item, title = totalTitle(item)): Section {
+/**
+ * The usual total section: "Total Volume" x "Analisis Biaya", then "Rp" and the item total. An
+ * item whose total adds its volume to its analysis (a pipe run, whose "volume" is a cost) gives
+ * `adds`: a "+" between them and the volume shown in Rupiah.
+ */
+export function totalBlock(
+  item: Item,
+  title = totalTitle(item),
+  { adds = false }: { adds?: boolean } = {},
+): Section {
+  const sign = adds ? '+' : 'x';
   return {
     kind: 'boxes',
     name: 'totalbiaya',
     title,
     rows: [
-      row(label('Total Volume', 95), label('x', OPERATOR), label('Analisis Biaya', 97)),
+      row(label('Total Volume', 95), label(sign, OPERATOR), label('Analisis Biaya', 97)),
       row(
-        figure(item.volume, 'value', 95, { suffix: ` ${item.unit}` }),
-        value('x', OPERATOR),
+        figure(item.volume, 'value', 95, adds ? { prefix: 'Rp ' } : { suffix: ` ${item.unit}` }),
+        value(sign, OPERATOR),
         figure(item.unitCost, 'value', 97, { prefix: 'Rp ' }),
       ),
       row(label('Rp', 29), figure(item.total, 'label', 100)),

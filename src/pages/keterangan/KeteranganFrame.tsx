@@ -167,7 +167,8 @@ function Placed({
   );
 }
 
-function Ket({ section }: { section: KetSection }) {
+/** The framed description box; the sanitary calculators show the same one. */
+export function Ket({ section }: { section: KetSection }) {
   return (
     <div
       style={{

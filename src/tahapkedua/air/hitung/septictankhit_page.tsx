@@ -1,0 +1,15 @@
+// The septic tank and soakaway, priced as one lump: its analysis sum is its total.
+import { itemByStem } from '../../../helpers/data';
+import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
+import { analysis, itemPictures, type ScreenRecord } from '../../../pages/calculator/record';
+
+const item = itemByStem('septictank')!;
+
+export const septictankScreen: ScreenRecord = {
+  stem: 'septictank',
+  sections: [itemPictures(item), analysis(item.tables[0].title, 250)],
+};
+
+export function SeptictankHitPage() {
+  return <CalculatorScreen screen={septictankScreen} />;
+}

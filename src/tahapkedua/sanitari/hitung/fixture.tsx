@@ -1,0 +1,62 @@
+// What the six sanitary fixture calculators share: the fixture's description box, then the
+// count x (price + wage) typed straight into the total section. No volume, no analysis table;
+// the banner scrolls with the column. The texts are the store item's own.
+import { itemByStem } from '../../../helpers/data';
+import {
+  figure,
+  input,
+  label,
+  operator,
+  row,
+  totalTitle,
+  type ScreenRecord,
+} from '../../../pages/calculator/record';
+import { Ket } from '../../../pages/keterangan/KeteranganFrame';
+
+/** The boxes' widths, count to wage, with the "x" and "+" between them. */
+const [COUNT, PRICE, WAGE] = [60, 95, 97];
+
+/** The record of a fixture's screen, its description box `height` high whatever the text. */
+export function fixtureRecord(stem: string, height: number): ScreenRecord {
+  const item = itemByStem(stem);
+  if (!item) throw new Error(`No sanitary fixture ${stem}`);
+  const [count, price, wage] = item.fields;
+  const text = item.screen.notesBefore?.[0] ?? '';
+  return {
+    stem,
+    banner: 'column',
+    sections: [
+      {
+        kind: 'custom',
+        name: 'ket',
+        render: () => (
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <Ket section={{ kind: 'ket', text, height }} />
+          </div>
+        ),
+      },
+      {
+        kind: 'boxes',
+        name: 'totalbiaya',
+        title: totalTitle(item),
+        rows: [
+          row(
+            label(count.label, COUNT),
+            operator('x', 'label'),
+            label(price.label, PRICE),
+            operator('+', 'label'),
+            label(wage.label, WAGE),
+          ),
+          row(
+            input(count.name, COUNT, 'center'),
+            operator('x', 'value'),
+            input(price.name, PRICE, 'center'),
+            operator('+', 'value'),
+            input(wage.name, WAGE, 'center'),
+          ),
+          row(label('Rp', 29), figure(item.total, 'label', 100)),
+        ],
+      },
+    ],
+  };
+}
