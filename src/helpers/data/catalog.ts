@@ -1,11 +1,13 @@
 // Every described category and item. A new category is one import and one entry here.
 
 import type { CategoryDescription, Item } from './item.ts';
+import { atap } from './items/atap.ts';
 import { beton } from './items/beton.ts';
 import { dinding } from './items/dinding.ts';
 import { fondasi } from './items/fondasi.ts';
+import { plafon } from './items/plafon.ts';
 
-export const categoryList: CategoryDescription[] = [fondasi, beton, dinding];
+export const categoryList: CategoryDescription[] = [fondasi, beton, dinding, atap, plafon];
 
 export const items: Item[] = categoryList.flatMap((category) => category.items);
 
