@@ -7,24 +7,15 @@ import {
   box,
   clear,
   firstFigures,
-  itemFigures,
   openCategoryMenu,
   openRow,
   output,
   savedTexts,
-  shot,
   typeInto,
   visible,
 } from './calculator.helpers';
-import {
-  estimateFields,
-  estimateTexts,
-  overflowRight,
-  walkEstimate,
-  type Estimate,
-} from './estimates';
-import { buttonLefts, expectMenu } from './menus';
-import { app, page, appForFile } from './session';
+import { menuAndCalculatorTests, saveRestartLoad, type Estimate } from './estimates';
+import { page, appForFile } from './session';
 
 appForFile();
 
@@ -95,32 +86,9 @@ const estimates: Estimate[] = [
 ];
 const tiles = estimates.find((e) => e.stem === 'atapgenting')!;
 
-describe('the roof menu', () => {
-  it('lists the six roof items, their buttons in line, without a banner', async () => {
-    await expectMenu(page, CARD, 'hitung');
-    const lefts = await buttonLefts(page, 'hitung');
-    expect(Math.max(...lefts) - Math.min(...lefts)).toBeLessThanOrEqual(2);
-    await shot(app, 'atap-menu');
-  });
-
-  it('goes back to the stage menu', async () => {
-    await back(page);
-    expect(await visible(page).getByRole('button', { name: CARD, exact: true }).count()).toBe(1);
-  });
-});
+menuAndCalculatorTests(CARD, 'atap', estimates);
 
 describe('each roof calculator', () => {
-  it.each(estimates.map((estimate) => [estimate.row, estimate] as const))(
-    '"hitung" on %s opens its calculator, which computes as the user types',
-    async (_row, estimate) => {
-      await walkEstimate(app, estimate, `atap-${estimate.stem}`);
-      expect(await overflowRight(page)).toBeLessThanOrEqual(0);
-      // Its back button returns to the roof menu.
-      await back(page);
-      await expectMenu(page, CARD, 'hitung');
-    },
-  );
-
   it('names the bolts with the inch sign on the truss and the rafter screens', async () => {
     for (const row of ['Kuda Kuda Kayu', 'Rangka Kaso']) {
       await openRow(page, row);
@@ -175,32 +143,12 @@ describe('each roof calculator', () => {
 
 describe('saving and loading a roof estimate', () => {
   it('saves the clay roof tiles, and after a restart loads the four fields back', async () => {
-    await page.evaluate(() => localStorage.clear());
-    await openRow(page, 'Atap Genting');
-    const fields = estimateFields(tiles);
-    for (const [i, name] of fields.entries()) await typeInto(page, name, estimateTexts(tiles)[i]);
-    await visible(page).getByRole('button', { name: 'Save', exact: true }).click();
-    await expect
-      .poll(() => savedTexts(page, 'atapgenting'))
-      .toEqual({
-        Aatapgenting1: '2.5',
-        hsatapgenting1: '50',
-        hsatapgenting2: '10',
-        hsatapgenting3: '50',
-      });
-
-    await page.reload();
-    await openCategoryMenu(page, CARD);
-    await openRow(page, 'Atap Genting');
-    expect(await Promise.all(fields.map((name) => box(page, name).inputValue()))).toEqual(
-      fields.map(() => ''),
-    );
-    await visible(page).getByRole('button', { name: 'Load', exact: true }).click();
-    await expect.poll(() => output(page, 'tbatapgenting').textContent()).toBe('774');
-    expect(await Promise.all(fields.map((name) => box(page, name).inputValue()))).toEqual(
-      estimateTexts(tiles),
-    );
-    expect(await firstFigures(page, itemFigures('atapgenting', 3))).toEqual(tiles.figures);
+    await saveRestartLoad(page, CARD, tiles, {
+      Aatapgenting1: '2.5',
+      hsatapgenting1: '50',
+      hsatapgenting2: '10',
+      hsatapgenting3: '50',
+    });
   });
 
   it('saves the timber fascia under its own keys, apart from the concrete fascia', async () => {

@@ -11,7 +11,7 @@ export function PlafonHitPage() {
       category="plafon"
       rows={[
         { label: 'Rangka Plafon', gap: 70, action: 'hitung', open: () => <RangkaPlafonHitPage /> },
-        { label: 'Plafon Gipsum', gap: 70, action: 'hitung', open: () => <PlafonGipsumHitPage /> },
+        { label: 'Plafon Gipsum', gap: 68, action: 'hitung', open: () => <PlafonGipsumHitPage /> },
         { label: 'Lis Gipsum', gap: 95, action: 'hitung', open: () => <LisGipsumHitPage /> },
       ]}
     />
