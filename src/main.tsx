@@ -4,10 +4,12 @@ import './index.css';
 import { DesainRumahPage } from './pages/desainrumah_page';
 import { HomePage } from './pages/home_page';
 import { LangkahRumahPage } from './pages/langkahrumah_page';
+import './pages/categoryMenus';
+import { prefetchDeferred } from './pages/deferred';
 import { BottomNavBar } from './pages/main_page';
 import { NavigationStack, pushNamed, startNavigation } from './pages/navigation';
 import { SplashPage } from './pages/splash_page';
-import { providePreferences } from './helpers/data';
+import { providePreferences } from './helpers/data/preferences';
 import { saveAndLaunchFile } from './platform/mobile';
 import { getPreferences } from './platform/preferences';
 import { registerOfflineSupport } from './platform/offline';
@@ -38,6 +40,12 @@ declare global {
 if (window.__tarveloTestHooks === true) window.__tarvelo = { pushNamed, saveAndLaunchFile };
 
 registerOfflineSupport();
+
+// Once the first screen is up, fetch the categories' parts while the phone is idle.
+window.addEventListener('load', () => {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+  idle(() => prefetchDeferred());
+});
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

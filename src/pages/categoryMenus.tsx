@@ -1,33 +1,41 @@
-// Which category menus exist: a stage card whose category has no menu here is shown but does nothing.
+// Which category menus exist, opened by the stage cards; a card whose category has no menu here
+// is shown but does nothing. Each menu, with its calculators or worked examples, is a part of the
+// app of its own, fetched when first opened (see deferred.tsx).
 import type { ReactNode } from 'react';
-import { CatPage } from '../tahapkedua/cat/cat_page';
-import { KeramikPage } from '../tahapkedua/keramik/keramik_page';
-import { AtapPage } from '../tahappertama/atap/atap_page';
-import { BetonPage } from '../tahappertama/beton/beton_page';
-import { BetonHitungPage } from '../tahappertama/beton/betonhitung_page';
-import { DindingPage } from '../tahappertama/dinding/dinding_page';
-import { DindingHitPage } from '../tahappertama/dinding/dindinghit_page';
-import { FondasiPage } from '../tahappertama/fondasi/fondasi_page';
-import { FondasiHitungPage } from '../tahappertama/fondasi/fondasihitung_page';
-import { AirHitPage } from '../tahapkedua/air/airhit_page';
-import { SanitariHitPage } from '../tahapkedua/sanitari/sanitarihit_page';
 import type { CategoryKey } from './categories';
+import { deferred } from './deferred';
 
 /** Calculator menus, opened by the cards of the calculation stage menu. */
 export const calculatorMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
-  air: () => <AirHitPage />,
-  beton: () => <BetonHitungPage />,
-  dinding: () => <DindingHitPage />,
-  fondasi: () => <FondasiHitungPage />,
-  sanitari: () => <SanitariHitPage />,
+  fondasi: deferred(() =>
+    import('../tahappertama/fondasi/fondasihitung_page').then((m) => m.FondasiHitungPage),
+  ),
+  beton: deferred(() =>
+    import('../tahappertama/beton/betonhitung_page').then((m) => m.BetonHitungPage),
+  ),
+  dinding: deferred(() =>
+    import('../tahappertama/dinding/dindinghit_page').then((m) => m.DindingHitPage),
+  ),
+  atap: deferred(() => import('../tahappertama/atap/ataphit_page').then((m) => m.AtapHitungPage)),
+  plafon: deferred(() =>
+    import('../tahappertama/plafon/plafonhit_page').then((m) => m.PlafonHitPage),
+  ),
+  sanitari: deferred(() =>
+    import('../tahapkedua/sanitari/sanitarihit_page').then((m) => m.SanitariHitPage),
+  ),
+  air: deferred(() => import('../tahapkedua/air/airhit_page').then((m) => m.AirHitPage)),
 };
 
 /** Explanation menus, opened by the cards of the building-steps stage menu. */
 export const explanationMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
-  atap: () => <AtapPage />,
-  beton: () => <BetonPage />,
-  cat: () => <CatPage />,
-  dinding: () => <DindingPage />,
-  fondasi: () => <FondasiPage />,
-  keramik: () => <KeramikPage />,
+  fondasi: deferred(() =>
+    import('../tahappertama/fondasi/fondasi_page').then((m) => m.FondasiPage),
+  ),
+  beton: deferred(() => import('../tahappertama/beton/beton_page').then((m) => m.BetonPage)),
+  dinding: deferred(() =>
+    import('../tahappertama/dinding/dinding_page').then((m) => m.DindingPage),
+  ),
+  atap: deferred(() => import('../tahappertama/atap/atap_page').then((m) => m.AtapPage)),
+  keramik: deferred(() => import('../tahapkedua/keramik/keramik_page').then((m) => m.KeramikPage)),
+  cat: deferred(() => import('../tahapkedua/cat/cat_page').then((m) => m.CatPage)),
 };

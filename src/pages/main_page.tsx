@@ -2,7 +2,7 @@
 // whenever its tab is selected, and dropped with its state when another tab is.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { bgColor1, tittleColor } from '../services/theme';
-import { HalamanPDFPage } from './createpdf_page';
+import { deferred } from './deferred';
 import { DesainRumahPage } from './desainrumah_page';
 import { HitungRumahPage } from './hitungrumah_page';
 import { LangkahRumahPage } from './langkahrumah_page';
@@ -13,11 +13,14 @@ interface Tab {
   screen: () => ReactNode;
 }
 
+// The report brings the whole calculation store with it, which the first screen does not need.
+const report = deferred(() => import('./createpdf_page').then((m) => m.HalamanPDFPage));
+
 const tabs: Tab[] = [
   { label: 'Galeri', picture: '/assets/tarvelonav.svg', screen: () => <DesainRumahPage /> },
   { label: 'Langkah', picture: '/assets/langkahnav.svg', screen: () => <LangkahRumahPage /> },
   { label: 'Hitung', picture: '/assets/pdfnav.svg', screen: () => <HitungRumahPage /> },
-  { label: 'Laporan', picture: '/assets/catnav.svg', screen: () => <HalamanPDFPage /> },
+  { label: 'Laporan', picture: '/assets/catnav.svg', screen: report },
 ];
 
 const BAR_HEIGHT = 60;

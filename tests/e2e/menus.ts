@@ -50,6 +50,7 @@ export const menuRows = {
     'Floor Drain',
     'Tangki Air',
   ],
+  'Pekerjaan Plafon': ['Rangka Plafon', 'Plafon Gipsum', 'Lis Gipsum'],
 } as const;
 
 /** Expects the showing menu to list the card's rows in order, each with its button, and no banner. */
@@ -64,4 +65,12 @@ export async function expectMenu(
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
   expect(labels).toEqual(menuRows[card].map((row) => `${button} ${row}`));
   expect(await top.getByTestId('banner').count()).toBe(0);
+}
+
+/** Where the showing menu's buttons start, left to right in pixels, one per row. */
+export async function buttonLefts(page: Page, button: 'hitung' | 'keterangan'): Promise<number[]> {
+  return page
+    .locator('.page:not([hidden])')
+    .getByRole('button', { name: new RegExp(`^${button} `) })
+    .evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().left)));
 }

@@ -4,12 +4,22 @@
 
 import type { CategoryDescription, Item } from './item.ts';
 import { air } from './items/air.ts';
+import { atap } from './items/atap.ts';
 import { beton } from './items/beton.ts';
 import { dinding } from './items/dinding.ts';
 import { fondasi } from './items/fondasi.ts';
+import { plafon } from './items/plafon.ts';
 import { sanitari } from './items/sanitari.ts';
 
-export const categoryList: CategoryDescription[] = [fondasi, beton, dinding, sanitari, air];
+export const categoryList: CategoryDescription[] = [
+  fondasi,
+  beton,
+  dinding,
+  atap,
+  plafon,
+  sanitari,
+  air,
+];
 
 export const items: Item[] = categoryList.flatMap((category) => category.items);
 

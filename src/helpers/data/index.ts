@@ -5,3 +5,4 @@ export * from './fields.ts';
 export * from './item.ts';
 export * from './catalog.ts';
 export * from './store.ts';
+export * from './preferences.ts';

@@ -115,7 +115,11 @@ export interface GroupDescription {
   /** Fields after the shown ones that are only saved and loaded. */
   hidden?: number;
   set?: SetDescription;
-  /** Count fields whose value the item keeps as `anum…` (the door and window counts). */
+  /**
+   * Whether the shown fields keep their parsed value as `anum…`: by default dimensions do and
+   * counts do not; true for counts an item keeps (the door and window counts), false for
+   * dimensions an item parses afresh at every call and keeps nothing of (the gypsum ceiling).
+   */
   keepParsed?: boolean;
   /** Field numbers whose boxes take digits only although they are read as decimals. */
   digits?: number[];
@@ -329,9 +333,10 @@ export function defineItem(description: ItemDescription): Item {
           loader: `load${group.letter}${stem}${n}`,
           hint: group.hint ?? '0',
           shown,
-          // Counts are read afresh each time and keep no parsed value, unless the item says so.
+          // Counts are read afresh each time and keep no parsed value, dimensions keep theirs,
+          // unless the item says otherwise.
           parsed:
-            shown && (kind === 'dimension' || group.keepParsed)
+            shown && (group.keepParsed ?? kind === 'dimension')
               ? `${lower}num${stem}${n}`
               : undefined,
           keypad: kind === 'dimension' && !group.digits?.includes(n) ? 'decimal' : 'digits',

@@ -14,6 +14,7 @@
 
 import { categoryList, grandTotalTerms, itemByStem, items, reportItems } from './catalog.ts';
 import { field, setLoadedText } from './fields.ts';
+import { getPreferences, type PreferencesStore } from './preferences.ts';
 import type { FieldInfo, FormulaContext, Item, RowInfo, StoreCall } from './item.ts';
 import {
   checkedAdd,
@@ -23,23 +24,6 @@ import {
   roundHalfAwayFromZero,
   type Whole,
 } from './numbers.ts';
-
-/** The device's key-value store of strings, as the store needs it. */
-export interface PreferencesStore {
-  getString(key: string): Promise<string | null>;
-  setString(key: string, value: string): Promise<void>;
-}
-
-let preferencesSource: (() => Promise<PreferencesStore>) | null = null;
-
-/** Hands the store the device's preferences; the app does it once at start-up, tests each time. */
-export function providePreferences(source: () => Promise<PreferencesStore>): void {
-  preferencesSource = source;
-}
-
-function getPreferences(): Promise<PreferencesStore> {
-  return preferencesSource ? preferencesSource() : Promise.reject(new Error('no preferences'));
-}
 
 export type FigureFunction = () => Whole;
 /** Resolves with whether the device kept every field; never rejects. */

@@ -1,8 +1,10 @@
 // Set-up and typing shortcuts shared by the store's unit tests. Never imported by the app.
 
 import { createPreferences, type Preferences } from '../../platform/preferences.ts';
+import { itemByStem } from './catalog.ts';
 import { field, resetFieldsForTesting } from './fields.ts';
-import { providePreferences, resetParsedForTesting, store } from './store.ts';
+import { providePreferences } from './preferences.ts';
+import { resetParsedForTesting, store } from './store.ts';
 
 /** Puts a preferences store of the test's own under the calculation store; null for none. */
 export function setTestPreferences(preferences: Preferences | null) {
@@ -58,4 +60,21 @@ export const rows = (stem: string, count: number) =>
 export function amountAt(price: string, text: string, amount: string) {
   type({ [price]: text });
   return store[amount as 'jhx']();
+}
+
+/** Types the fields of an item's first group, field 1 first. */
+export function dimensions(stem: string, ...texts: string[]) {
+  texts.forEach((text, i) => (field(`avol${stem}${i + 1}`).text = text));
+}
+
+/**
+ * An item with one group and one table, typed in full: its volume, each row's amount, its unit
+ * cost and its total, in the order the screen shows them.
+ */
+export function typedItem(stem: string, sizes: string[], priceTexts: string[]) {
+  dimensions(stem, ...sizes);
+  prices(stem, ...priceTexts);
+  const item = itemByStem(stem);
+  if (!item) throw new Error(`No item ${stem}`);
+  return figures(item.volume, ...item.rows.map((row) => row.amount), item.unitCost, item.total);
 }

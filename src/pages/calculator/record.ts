@@ -226,24 +226,37 @@ export function productSet(options: {
   return { kind: 'boxes', name: options.name, rows };
 }
 
+/** The operator before field n + 1 (n from 1): one sign for every gap, or one per gap. */
+function signAt(signs: string | string[], gap: number): string {
+  return typeof signs === 'string' ? signs : (signs[gap] ?? signs[signs.length - 1]);
+}
+
 /**
  * The item's volume typed straight into one row of its fields, joined by `operator` ("x" for a
- * product, "+" for pieces worked out by hand): the field names over the inputs, then the item's
- * volume and unit, under the item's volume title.
+ * product, "+" for pieces worked out by hand; a list gives each gap its own sign, as in
+ * p x s + p): the field names over the inputs, then the item's volume and unit, under the item's
+ * volume title. `oneLabel` puts the first field's name in one box over the whole row instead,
+ * for fields that are parts of one measure.
  */
 export function productRows(
   item: Item,
   fields: Pick<FieldInfo, 'label' | 'name'>[],
   layout: {
-    operator: string;
+    operator: string | string[];
     width: number;
     titleWidth: number;
     name?: string;
     left?: number;
     top?: number;
+    oneLabel?: boolean;
   },
 ): Section {
-  const { operator: sign, width } = layout;
+  const { operator: signs, width } = layout;
+  const between = (boxes: Box[], look: Look) => {
+    let gap = 0;
+    return joined(boxes, () => operator(signAt(signs, gap++), look));
+  };
+  const rowWidth = fields.length * width + (fields.length - 1) * (OPERATOR + 2 * GAP);
   return {
     kind: 'boxes',
     name: layout.name ?? 'jumlahvolume',
@@ -251,16 +264,18 @@ export function productRows(
     top: layout.top,
     title: { text: item.screen.volumeTitle ?? '', width: layout.titleWidth },
     rows: [
+      layout.oneLabel
+        ? row(label(fields[0]?.label ?? '', rowWidth))
+        : row(
+            ...between(
+              fields.map((field) => label(field.label, width)),
+              'label',
+            ),
+          ),
       row(
-        ...joined(
-          fields.map((field) => label(field.label, width)),
-          () => operator(sign, 'label'),
-        ),
-      ),
-      row(
-        ...joined(
+        ...between(
           fields.map((field) => input(field.name, width)),
-          () => operator(sign, 'value'),
+          'value',
         ),
       ),
       row(figure(item.volume, 'label'), unit(item.unit)),
@@ -357,12 +372,13 @@ export function totalTitle(item: Item, text = item.screen.totalTitle): TitleBox 
 /**
  * The usual total section: "Total Volume" x "Analisis Biaya", then "Rp" and the item total. An
  * item whose total adds its volume to its analysis (a pipe run, whose "volume" is a cost) gives
- * `adds`: a "+" between them and the volume shown in Rupiah.
+ * `adds`: a "+" between them and the volume shown in Rupiah. The volume carries its unit unless
+ * `volumeUnit` is false.
  */
 export function totalBlock(
   item: Item,
   title = totalTitle(item),
-  { adds = false }: { adds?: boolean } = {},
+  { adds = false, volumeUnit = true }: { adds?: boolean; volumeUnit?: boolean } = {},
 ): Section {
   const sign = adds ? '+' : 'x';
   return {
@@ -372,13 +388,39 @@ export function totalBlock(
     rows: [
       row(label('Total Volume', 95), label(sign, OPERATOR), label('Analisis Biaya', 97)),
       row(
-        figure(item.volume, 'value', 95, adds ? { prefix: 'Rp ' } : { suffix: ` ${item.unit}` }),
+        figure(
+          item.volume,
+          'value',
+          95,
+          adds ? { prefix: 'Rp ' } : volumeUnit ? { suffix: ` ${item.unit}` } : {},
+        ),
         value(sign, OPERATOR),
         figure(item.unitCost, 'value', 97, { prefix: 'Rp ' }),
       ),
       row(label('Rp', 29), figure(item.total, 'label', 100)),
     ],
   };
+}
+
+/**
+ * The screen of an item measured in one row of fields and priced by one table: its pictures, the
+ * volume row (`productRows`, 16 from the left edge), the analysis and the usual total (its volume
+ * without the unit where `volumeUnitInTotal` is false).
+ */
+export function oneRowScreen(
+  item: Item,
+  layout: Omit<Parameters<typeof productRows>[2], 'left'> & { volumeUnitInTotal?: boolean },
+): ScreenRecord {
+  const { volumeUnitInTotal, ...rows } = layout;
+  const fields = item.groups[0]?.fields.filter((f) => f.shown) ?? [];
+  const sections: Section[] = [];
+  if (item.screen.pictures?.length) sections.push(itemPictures(item));
+  sections.push(
+    productRows(item, fields, { ...rows, left: 16 }),
+    analysis(item.tables[0]?.title ?? '', 360),
+    totalBlock(item, totalTitle(item), { volumeUnit: volumeUnitInTotal }),
+  );
+  return { stem: item.stem, sections };
 }
 
 export function note(

@@ -1,0 +1,16 @@
+// The clay roof tile calculator: the roof area, priced per m2. Its total section shows the
+// volume alone, without its unit.
+import { itemByStem } from '../../../helpers/data';
+import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
+import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
+
+export const atapgentingScreen: ScreenRecord = oneRowScreen(itemByStem('atapgenting')!, {
+  operator: 'x',
+  width: 100,
+  titleWidth: 200,
+  volumeUnitInTotal: false,
+});
+
+export function AtapGentingHitPage() {
+  return <CalculatorScreen screen={atapgentingScreen} />;
+}

@@ -1,0 +1,14 @@
+// The gypsum ceiling calculator: the area of frame to be boarded, priced per m2.
+import { itemByStem } from '../../../helpers/data';
+import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
+import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
+
+export const plafongipsumScreen: ScreenRecord = oneRowScreen(itemByStem('plafongipsum')!, {
+  operator: 'x',
+  width: 150,
+  titleWidth: 200,
+});
+
+export function PlafonGipsumHitPage() {
+  return <CalculatorScreen screen={plafongipsumScreen} />;
+}
