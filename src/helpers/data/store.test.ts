@@ -91,7 +91,8 @@ describe('the described items', () => {
         ...item.tables.map((t) => t.sum),
         ...item.rows.map((r) => r.amount),
         ...item.fields.map((f) => f.loader),
-      ];
+        // An item without a volume or a unit cost names none.
+      ].filter((name) => name !== '');
       for (const name of names) expect(known.has(name), `${item.stem}: ${name}`).toBe(true);
       for (const f of item.fields) expect(f.loader).toBe(`load${f.key}`);
     }
@@ -131,7 +132,7 @@ describe('every item with its fields empty', () => {
         ...item.tables.map((t) => t.sum),
         item.unitCost,
         item.total,
-      ];
+      ].filter((name) => name !== '');
       for (const name of names) expect(store[name as 'jvolx'](), name).toBe(0n);
     },
   );
