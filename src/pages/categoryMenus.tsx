@@ -24,6 +24,9 @@ export const calculatorMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
     import('../tahapkedua/sanitari/sanitarihit_page').then((m) => m.SanitariHitPage),
   ),
   air: deferred(() => import('../tahapkedua/air/airhit_page').then((m) => m.AirHitPage)),
+  listrik: deferred(() =>
+    import('../tahapkedua/listrik/listrikhit_page').then((m) => m.ListrikHitPage),
+  ),
 };
 
 /** Explanation menus, opened by the cards of the building-steps stage menu. */

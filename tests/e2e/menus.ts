@@ -24,6 +24,7 @@ export const menuRows = {
     'List Plank',
   ],
   'Pekerjaan Dinding': ['Batu Bata', 'Plestarian', 'Batu Alam', 'Glass Blok'],
+  'Pekerjaan Listrik': ['Stop Kontak', 'Titik Lampu', 'Saklar', 'Daya PLN'],
   'Pekerjaan Atap': [
     'Kuda Kuda Kayu',
     'Rangka Kaso',

@@ -8,6 +8,7 @@ import { atap } from './items/atap.ts';
 import { beton } from './items/beton.ts';
 import { dinding } from './items/dinding.ts';
 import { fondasi } from './items/fondasi.ts';
+import { listrik } from './items/listrik.ts';
 import { plafon } from './items/plafon.ts';
 import { sanitari } from './items/sanitari.ts';
 
@@ -19,6 +20,7 @@ export const categoryList: CategoryDescription[] = [
   plafon,
   sanitari,
   air,
+  listrik,
 ];
 
 export const items: Item[] = categoryList.flatMap((category) => category.items);

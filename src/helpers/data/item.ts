@@ -205,6 +205,9 @@ export interface ReportRowDescription {
   amount?: ReportCell;
 }
 
+/** An item's cost-plan row with every cell said. */
+export type ReportRow = Required<ReportRowDescription>;
+
 export interface ItemDescription {
   stem: string;
   category: Category;
@@ -304,6 +307,8 @@ export interface Item {
   total: string;
   /** Further figures' names. */
   figures: string[];
+  /** The cost-plan row; its cells default to the volume, unit cost and total. */
+  report: ReportRow;
   save: string;
   /** Stems whose dimension fields this item's Load button sets before its own fields. */
   loadFirst: string[];
@@ -397,6 +402,9 @@ export function defineItem(description: ItemDescription): Item {
     }
   });
 
+  const volumeName = description.volume.kind === 'none' ? '' : `jvol${stem}`;
+  const unitCostName = description.unitCost === false ? '' : unitCost;
+
   const ownFields: FieldInfo[] = (description.fields ?? []).map((own) => ({
     name: own.name,
     kind: own.kind,
@@ -418,10 +426,17 @@ export function defineItem(description: ItemDescription): Item {
     sets: groups.flatMap((g) => (g.set ? [g.set] : [])),
     tables,
     rows: tables.flatMap((t) => t.rows),
-    volume: description.volume.kind === 'none' ? '' : `jvol${stem}`,
-    unitCost: description.unitCost === false ? '' : unitCost,
+    volume: volumeName,
+    unitCost: unitCostName,
     total: `tb${stem}`,
     figures: Object.keys(description.figures ?? {}),
+    report: {
+      text: description.report?.text ?? description.title,
+      unit: description.report?.unit ?? description.unit,
+      volume: description.report?.volume ?? { figure: volumeName },
+      price: description.report?.price ?? { figure: unitCostName },
+      amount: description.report?.amount ?? { figure: `tb${stem}` },
+    },
     save: description.save ?? `saveData${stem.charAt(0).toUpperCase()}${stem.slice(1)}`,
     loadFirst: description.loadFirst ?? [],
     screen: description.screen,

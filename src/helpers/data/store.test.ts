@@ -249,6 +249,20 @@ describe('one row priced alone', () => {
     ['hs2lisgipsum', '90', 'jh2lisgipsum', 31n],
     ['hs3lisgipsum', '25', 'jh3lisgipsum', 1n],
     ['hs1lisgipsum', '25000', 'jh1lisgipsum', 25000n],
+    // Electrical items: the two cable rows are the only decimal ones, 10.5 and 12.2 a metre.
+    ['hs2stopkontak', '1', 'jh2stopkontak', 11n],
+    ['hs2stopkontak', '3', 'jh2stopkontak', 32n],
+    ['hs2stopkontak', '2', 'jh2stopkontak', 21n],
+    ['hs3titiklampu', '1', 'jh3titiklampu', 12n],
+    ['hs3titiklampu', '3', 'jh3titiklampu', 37n],
+    ['hs3titiklampu', '5', 'jh3titiklampu', 61n],
+    ['hs3titiklampu', '7', 'jh3titiklampu', 85n],
+    ['hs5titiklampu', '2500', 'jh5titiklampu', 25000n],
+    ['hs4saklar', '8000', 'jh4saklar', 96000n],
+    ['hs3saklar', '1', 'jh3saklar', 10n],
+    // A price typed with leading zeros counts without them.
+    ['hs1saklar', '007', 'jh1saklar', 7n],
+    ['hs3titiklampu', '007', 'jh3titiklampu', 85n],
   ])('%s at %s gives %s = %s', (price, text, amount, expected) => {
     expect(amountAt(price, text, amount)).toBe(expected);
   });
@@ -447,6 +461,18 @@ describe('Save', () => {
       'saveDataLisgipsum',
       ['Alisgipsum1', 'hslisgipsum1', 'hslisgipsum2', 'hslisgipsum3', 'hslisgipsum4'],
     ],
+    [
+      'stopkontak',
+      'saveDataStopkontak',
+      ['Astopkontak1', ...[1, 2, 3, 4, 5].map((n) => `hsstopkontak${n}`)],
+    ],
+    [
+      'titiklampu',
+      'saveDataTitiklampu',
+      ['Atitiklampu1', ...[1, 2, 3, 4, 5, 6].map((n) => `hstitiklampu${n}`)],
+    ],
+    ['saklar', 'saveDataSaklar', ['Asaklar1', ...[1, 2, 3, 4, 5].map((n) => `hssaklar${n}`)]],
+    ['daya', 'saveDataDaya', ['Adaya1']],
   ])('of %s writes every field in save order, empty texts included', async (stem, save, keys) => {
     const item = items.find((i) => i.stem === stem)!;
     field(item.fields[0].name).text = '1.5';

@@ -4,7 +4,10 @@ import {
   bgColor3,
   bgColor4,
   blackTextStyle,
+  bgColor1,
   bold,
+  medium,
+  primaryColor,
   secondaryTextStyle,
   semibold,
   withStyle,
@@ -181,5 +184,46 @@ export function SectionStrip({
         {children}
       </div>
     </section>
+  );
+}
+
+/** A paragraph in a dark box inside a 5-wide green frame, 300 wide, centred in the column. */
+export function DescriptionBox({ text, height = 140 }: { text: string; height?: number }) {
+  return (
+    <div
+      style={{
+        width: 300,
+        height,
+        marginInline: 'auto',
+        boxSizing: 'border-box',
+        padding: 5,
+        background: primaryColor,
+        borderRadius: 20,
+      }}
+    >
+      <div
+        style={{
+          height: '100%',
+          boxSizing: 'border-box',
+          padding: '8px 12px',
+          background: bgColor1,
+          borderRadius: 20,
+          display: 'flex',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <p
+          style={withStyle(secondaryTextStyle, 12, medium, {
+            margin: 0,
+            textAlign: 'justify',
+            lineHeight: 1.35,
+            whiteSpace: 'pre-wrap',
+          })}
+        >
+          {text}
+        </p>
+      </div>
+    </div>
   );
 }

@@ -30,6 +30,8 @@
 // - `analysis`: one cost-analysis table: title box, the five-column head, one row per analysis
 //   row of table `table` of the store item, and "Jumlah" with that table's sum (for a one-table
 //   item, the unit cost). `rowHeights` makes a row (by its place, 0 first) taller.
+// - `description`: a paragraph of white medium 12 text, justified and vertically centred, in a
+//   dark box 300 wide (`height` high, default 140) inside a 5-wide green frame, centred.
 // - `custom`: a section component of the item's own, for what boxes cannot say; the frame
 //   only places it.
 //
@@ -124,6 +126,13 @@ export type Section =
       table: number;
       title: TitleBox;
       rowHeights?: Record<number, number>;
+    }
+  | {
+      kind: 'description';
+      name: string;
+      text: string;
+      /** Default 140. */
+      height?: number;
     }
   | { kind: 'custom'; name: string; render: () => ReactNode };
 
@@ -379,7 +388,7 @@ export function totalBlock(
   item: Item,
   title = totalTitle(item),
   { adds = false, volumeUnit = true }: { adds?: boolean; volumeUnit?: boolean } = {},
-): Section {
+): Extract<Section, { kind: 'boxes' }> {
   const sign = adds ? '+' : 'x';
   return {
     kind: 'boxes',
@@ -429,6 +438,10 @@ export function note(
   layout: { side: number; top?: number; bottom?: number; align?: 'center' | 'justify' },
 ): Section {
   return { kind: 'note', name, text, ...layout };
+}
+
+export function description(name: string, text: string, height?: number): Section {
+  return { kind: 'description', name, text, height };
 }
 
 /** Every store field and store function a record names, for checking it against the store. */

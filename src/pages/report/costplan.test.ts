@@ -8,6 +8,7 @@ import {
   items,
   reportItems,
   type Item,
+  type ReportCell,
 } from '../../helpers/data';
 import { resetStore } from '../../helpers/data/testing';
 import { costPlanGrids, GRIDS, reportColours, type CostPlanRow } from './costplan';
@@ -28,16 +29,9 @@ const squeeze = (text: string) => text.replace(/\s+/g, '');
 
 /** The cells of an item's row as the store computes them now. */
 function expectedRow(item: Item): string[] {
-  const report = item.description.report!;
-  const cell = (c: typeof report.volume, fallback: string) =>
-    c && 'text' in c ? c.text : formatWhole(figureByName(c?.figure ?? fallback));
-  return [
-    report.text,
-    cell(report.volume, item.volume),
-    report.unit,
-    cell(report.price, item.unitCost),
-    cell(report.amount, item.total),
-  ];
+  const { text, unit, volume, price, amount } = item.report;
+  const cell = (c: ReportCell) => ('text' in c ? c.text : formatWhole(figureByName(c.figure)));
+  return [text, cell(volume), unit, cell(price), cell(amount)];
 }
 
 beforeEach(() => {

@@ -49,13 +49,10 @@ function cellText(cell: ReportCell): string {
 }
 
 function itemRow(item: Item): CostPlanRow {
-  const report = item.description.report;
-  const text = report?.text ?? item.title;
+  const { text, unit, volume, price, amount } = item.report;
   // Volume, unit price and amount are worked out in that order, each as its cell is filled.
-  const volume = cellText(report?.volume ?? { figure: item.volume });
-  const price = cellText(report?.price ?? { figure: item.unitCost });
-  const amount = cellText(report?.amount ?? { figure: item.total });
-  return { kind: 'item', cells: [text, volume, report?.unit ?? item.unit, price, amount] };
+  const cells: Cells = [text, cellText(volume), unit, cellText(price), cellText(amount)];
+  return { kind: 'item', cells };
 }
 
 /** The body rows of the four grids, in order, with the figures of the fields as they stand. */
