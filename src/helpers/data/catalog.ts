@@ -4,8 +4,9 @@ import type { CategoryDescription, Item } from './item.ts';
 import { beton } from './items/beton.ts';
 import { dinding } from './items/dinding.ts';
 import { fondasi } from './items/fondasi.ts';
+import { perabotan } from './items/perabotan.ts';
 
-export const categoryList: CategoryDescription[] = [fondasi, beton, dinding];
+export const categoryList: CategoryDescription[] = [fondasi, beton, dinding, perabotan];
 
 export const items: Item[] = categoryList.flatMap((category) => category.items);
 
