@@ -25,7 +25,15 @@ import {
 } from '../../services/theme';
 import { BannerAdWidget } from '../admob_page';
 import { TitleBlock } from '../menu';
-import { analysisColumns, Box, BoxColumn, BoxLine, SectionStrip, TitleBox } from './boxes';
+import {
+  analysisColumns,
+  Box,
+  BoxColumn,
+  BoxLine,
+  FramedNote,
+  SectionStrip,
+  TitleBox,
+} from './boxes';
 import { FieldInput } from './inputs';
 import type { Box as BoxShape, BoxRow, Picture, ScreenRecord, Section } from './record';
 
@@ -188,6 +196,20 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
         </SectionStrip>
       );
     case 'note':
+      if (section.framed) {
+        return (
+          <div
+            data-section={section.name}
+            style={{
+              display: 'flex',
+              justifyContent: 'center',
+              padding: `${section.top ?? 0}px 0 ${section.bottom ?? 0}px`,
+            }}
+          >
+            <FramedNote text={section.text} height={section.framed.height} />
+          </div>
+        );
+      }
       return (
         <p
           data-section={section.name}

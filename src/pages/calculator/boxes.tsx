@@ -1,10 +1,13 @@
 // The rounded boxes every calculator section is built of.
 import type { CSSProperties, ReactNode } from 'react';
 import {
+  bgColor1,
   bgColor3,
   bgColor4,
   blackTextStyle,
   bold,
+  medium,
+  primaryColor,
   secondaryTextStyle,
   semibold,
   withStyle,
@@ -181,5 +184,59 @@ export function SectionStrip({
         {children}
       </div>
     </section>
+  );
+}
+
+/**
+ * A note on a green rim, 300 wide and of a fixed height: an inset dark panel holding justified
+ * white text. The calculator and its worked example show the bathroom door's lump-sum note so.
+ */
+export function FramedNote({
+  text,
+  height,
+  top = 0,
+}: {
+  text: string;
+  height: number;
+  top?: number;
+}) {
+  return (
+    <div
+      style={{
+        width: 300,
+        height,
+        marginTop: top,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        padding: 5,
+        background: primaryColor,
+        borderRadius: 12,
+      }}
+    >
+      <div
+        style={{
+          height: '100%',
+          boxSizing: 'border-box',
+          padding: 10,
+          background: bgColor1,
+          borderRadius: 8,
+          display: 'flex',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <p
+          style={withStyle(secondaryTextStyle, 12, medium, {
+            // Shown as written, blanks and all.
+            whiteSpace: 'pre-wrap',
+            margin: 0,
+            textAlign: 'justify',
+            lineHeight: 1.35,
+          })}
+        >
+          {text}
+        </p>
+      </div>
+    </div>
   );
 }

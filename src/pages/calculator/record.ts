@@ -21,7 +21,7 @@
 //   green card with an 8 inner margin (the excavation's row); a row wider than the phone scrolls
 //   sideways.
 // - `note`: a paragraph of white regular 12 text, centred (or justified), with side/top/bottom
-//   margins.
+//   margins; `framed` sets it instead in a fixed box on a green rim (the bathroom door's note).
 // - `boxes`: a volume section: an optional title box, then rows of boxes (`BoxRow`). A box is
 //   a text in a green label box or a grey value box, a text input bound to a store field, a
 //   figure from a store function, or an empty space. The builders below make the usual shapes.
@@ -107,6 +107,8 @@ export type Section =
       bottom?: number;
       /** Default centred. */
       align?: 'center' | 'justify';
+      /** A note of fixed height on a green rim (`FramedNote`), centred; `side` is then unused. */
+      framed?: { height: number };
     }
   | {
       kind: 'boxes';
@@ -370,7 +372,13 @@ export function totalBlock(item: Item, title = totalTitle(item)): Section {
 export function note(
   name: string,
   text: string,
-  layout: { side: number; top?: number; bottom?: number; align?: 'center' | 'justify' },
+  layout: {
+    side: number;
+    top?: number;
+    bottom?: number;
+    align?: 'center' | 'justify';
+    framed?: { height: number };
+  },
 ): Section {
   return { kind: 'note', name, text, ...layout };
 }
