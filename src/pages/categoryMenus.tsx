@@ -7,6 +7,7 @@ import { DindingPage } from '../tahappertama/dinding/dinding_page';
 import { DindingHitPage } from '../tahappertama/dinding/dindinghit_page';
 import { FondasiPage } from '../tahappertama/fondasi/fondasi_page';
 import { FondasiHitungPage } from '../tahappertama/fondasi/fondasihitung_page';
+import { PerabotanHitPage } from '../tahappertama/perabotan/perabotanhit_page';
 import type { CategoryKey } from './categories';
 
 /** Calculator menus, opened by the cards of the calculation stage menu. */
@@ -14,6 +15,7 @@ export const calculatorMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
   beton: () => <BetonHitungPage />,
   dinding: () => <DindingHitPage />,
   fondasi: () => <FondasiHitungPage />,
+  perabotan: () => <PerabotanHitPage />,
 };
 
 /** Explanation menus, opened by the cards of the building-steps stage menu. */

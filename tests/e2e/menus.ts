@@ -24,6 +24,14 @@ export const menuRows = {
     'List Plank',
   ],
   'Pekerjaan Dinding': ['Batu Bata', 'Plestarian', 'Batu Alam', 'Glass Blok'],
+  'Pekerjaan Perabotan': [
+    'Kusen Kayu',
+    'Daun Pintu',
+    'Kaca',
+    'Pintu WC',
+    'Lengkap Pintu',
+    'Jendela',
+  ],
   'Pekerjaan Atap': [
     'Kuda Kuda Kayu',
     'Rangka Kaso',
