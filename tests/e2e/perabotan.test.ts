@@ -241,6 +241,8 @@ describe('the irregular screens', () => {
     expect(await output(page, 'tbpintuwc').textContent()).toBe('250');
     await typeInto(page, 'upahpintuwc1', '25');
     expect(await output(page, 'tbpintuwc').textContent()).toBe('275');
+    await visible(page).locator('main [data-testid="banner"][data-state="loaded"]').waitFor();
+    await shot(app, 'perabotan-pintuwc-banner');
   });
 
   it('window hardware: an empty count gives no total; the count box takes digits only', async () => {

@@ -168,7 +168,12 @@ export const operator = (text: string, look: Look): Box => ({
   width: OPERATOR,
 });
 export const unit = (text: string): Box => label(text, UNIT);
-export const input = (name: string, width = FACTOR): Box => ({ kind: 'field', name, width });
+export const input = (name: string, width = FACTOR, align?: Align): Box => ({
+  kind: 'field',
+  name,
+  width,
+  align,
+});
 export const figure = (
   name: string,
   look: Look,
@@ -260,6 +265,38 @@ export function productRows(
           () => operator(sign, 'value'),
         ),
       ),
+      row(figure(item.volume, 'label'), unit(item.unit)),
+    ],
+  };
+}
+
+/**
+ * A formula too long for one row, over several lines: the names line by line, then the boxes to
+ * type into under them in the same columns, then the item's volume and unit, under the item's
+ * volume title. A line gives its fields and the operator after each; a line that the next one
+ * continues ends in its operator ("panjang x lebar -", then "l.jendela + l.pintu").
+ */
+export function formulaLines(
+  item: Item,
+  lines: { fields: Pick<FieldInfo, 'label' | 'name'>[]; operators: string[] }[],
+  layout: { width: number; titleWidth: number; left?: number },
+): Section {
+  const line = (look: Look, box: (field: Pick<FieldInfo, 'label' | 'name'>) => Box) =>
+    lines.map(({ fields, operators }) =>
+      row(
+        ...fields.flatMap((field, index) =>
+          index < operators.length ? [box(field), operator(operators[index], look)] : [box(field)],
+        ),
+      ),
+    );
+  return {
+    kind: 'boxes',
+    name: 'jumlahvolume',
+    left: layout.left,
+    title: { text: item.screen.volumeTitle ?? '', width: layout.titleWidth },
+    rows: [
+      ...line('label', (field) => label(field.label, layout.width)),
+      ...line('value', (field) => input(field.name, layout.width)),
       row(figure(item.volume, 'label'), unit(item.unit)),
     ],
   };

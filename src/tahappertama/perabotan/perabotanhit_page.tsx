@@ -13,11 +13,11 @@ export function PerabotanHitPage() {
       category="perabotan"
       rows={[
         { label: 'Kusen Kayu', gap: 92, action: 'hitung', open: () => <KusenKayuHitPage /> },
-        { label: 'Daun Pintu', gap: 92, action: 'hitung', open: () => <DaunPintuHitPage /> },
-        { label: 'Kaca', gap: 135, action: 'hitung', open: () => <KacaPolosHitPage /> },
-        { label: 'Pintu WC', gap: 103, action: 'hitung', open: () => <PintuWcHitPage /> },
-        { label: 'Lengkap Pintu', gap: 68, action: 'hitung', open: () => <LengkapPintuHitPage /> },
-        { label: 'Jendela', gap: 113, action: 'hitung', open: () => <JendelaHitPage /> },
+        { label: 'Daun Pintu', gap: 97, action: 'hitung', open: () => <DaunPintuHitPage /> },
+        { label: 'Kaca', gap: 137, action: 'hitung', open: () => <KacaPolosHitPage /> },
+        { label: 'Pintu WC', gap: 110, action: 'hitung', open: () => <PintuWcHitPage /> },
+        { label: 'Lengkap Pintu', gap: 75, action: 'hitung', open: () => <LengkapPintuHitPage /> },
+        { label: 'Jendela', gap: 116, action: 'hitung', open: () => <JendelaHitPage /> },
       ]}
     />
   );

@@ -28,7 +28,8 @@ export const pintuwcScreen: ScreenRecord = {
       title: totalTitle(item),
       rows: [
         row(label(price.label, W), operator('+', 'label'), label(wage.label, W)),
-        row(input(price.name, W), operator('+', 'value'), input(wage.name, W)),
+        // Amounts, yet typed centred like counts.
+        row(input(price.name, W, 'center'), operator('+', 'value'), input(wage.name, W, 'center')),
         row(label('Rp', 29), figure(item.total, 'label', 100)),
       ],
     },
