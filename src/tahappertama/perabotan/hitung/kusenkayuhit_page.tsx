@@ -5,7 +5,7 @@ import { productRows } from '../../../pages/calculator/record';
 import { measuredRecord } from './measured';
 
 export const kusenkayuScreen = measuredRecord('kusenkayu', (item) =>
-  productRows(item, item.groups[0].fields, { operator: 'x', width: 68, titleWidth: 250, left: 16 }),
+  productRows(item, item.groups[0].fields, { operator: 'x', width: 76, titleWidth: 250, left: 16 }),
 );
 
 export function KusenKayuHitPage() {
