@@ -16,6 +16,9 @@ export const calculatorMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
   dinding: deferred(() =>
     import('../tahappertama/dinding/dindinghit_page').then((m) => m.DindingHitPage),
   ),
+  perabotan: deferred(() =>
+    import('../tahappertama/perabotan/perabotanhit_page').then((m) => m.PerabotanHitPage),
+  ),
   atap: deferred(() => import('../tahappertama/atap/ataphit_page').then((m) => m.AtapHitungPage)),
   plafon: deferred(() =>
     import('../tahappertama/plafon/plafonhit_page').then((m) => m.PlafonHitPage),

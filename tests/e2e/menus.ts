@@ -25,6 +25,14 @@ export const menuRows = {
   ],
   'Pekerjaan Dinding': ['Batu Bata', 'Plestarian', 'Batu Alam', 'Glass Blok'],
   'Pekerjaan Listrik': ['Stop Kontak', 'Titik Lampu', 'Saklar', 'Daya PLN'],
+  'Pekerjaan Perabotan': [
+    'Kusen Kayu',
+    'Daun Pintu',
+    'Kaca',
+    'Pintu WC',
+    'Lengkap Pintu',
+    'Jendela',
+  ],
   'Pekerjaan Atap': [
     'Kuda Kuda Kayu',
     'Rangka Kaso',

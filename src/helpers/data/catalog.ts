@@ -9,6 +9,7 @@ import { beton } from './items/beton.ts';
 import { dinding } from './items/dinding.ts';
 import { fondasi } from './items/fondasi.ts';
 import { listrik } from './items/listrik.ts';
+import { perabotan } from './items/perabotan.ts';
 import { plafon } from './items/plafon.ts';
 import { sanitari } from './items/sanitari.ts';
 
@@ -16,6 +17,7 @@ export const categoryList: CategoryDescription[] = [
   fondasi,
   beton,
   dinding,
+  perabotan,
   atap,
   plafon,
   sanitari,

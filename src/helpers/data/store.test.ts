@@ -92,9 +92,15 @@ describe('the described items', () => {
         ...item.rows.map((r) => r.amount),
         ...item.fields.map((f) => f.loader),
         // An item without a volume or a unit cost names none.
-      ].filter(Boolean);
-      for (const name of names) expect(known.has(name), `${item.stem}: ${name}`).toBe(true);
-      for (const f of item.fields) expect(f.loader).toBe(`load${f.key}`);
+      ];
+      // An item without a volume or a single unit cost names none.
+      for (const name of names.filter(Boolean))
+        expect(known.has(name), `${item.stem}: ${name}`).toBe(true);
+      // A table or field that names its own loaders (the door hardware's second table) departs.
+      const ownLoaders =
+        item.description.tables.some((t) => t.loader) ||
+        item.description.fields?.some((f) => f.loader);
+      if (!ownLoaders) for (const f of item.fields) expect(f.loader).toBe(`load${f.key}`);
     }
   });
 
@@ -133,8 +139,8 @@ describe('every item with its fields empty', () => {
         item.unitCost,
         item.total,
         ...item.figures,
-      ].filter(Boolean);
-      for (const name of names) expect(store[name as 'jvolx'](), name).toBe(0n);
+      ];
+      for (const name of names.filter(Boolean)) expect(store[name as 'jvolx'](), name).toBe(0n);
     },
   );
 
@@ -263,6 +269,45 @@ describe('one row priced alone', () => {
     // A price typed with leading zeros counts without them.
     ['hs1saklar', '007', 'jh1saklar', 7n],
     ['hs3titiklampu', '007', 'jh3titiklampu', 85n],
+    // Timber frames: 37.5, 46.5 and 5.5 go up.
+    ['hs2kusenkayu', '15', 'jh2kusenkayu', 38n],
+    ['hs4kusenkayu', '3', 'jh4kusenkayu', 47n],
+    ['hs1kusenkayu', '5', 'jh1kusenkayu', 6n],
+    ['hs1kusenkayu', '124', 'jh1kusenkayu', 136n],
+    ['hs3kusenkayu', '20', 'jh3kusenkayu', 20n],
+    ['hs5kusenkayu', '7', 'jh5kusenkayu', 28n],
+    // Leaves: 1.5, 0.5, 6.5 and 32.5 go up; 0.48 goes down.
+    ['hs1daunpintu', '50', 'jh1daunpintu', 2n],
+    ['hs1daunpintu', '16', 'jh1daunpintu', 0n],
+    ['hs2daunpintu', '5', 'jh2daunpintu', 1n],
+    ['hs5daunpintu', '5', 'jh5daunpintu', 7n],
+    ['hs5daunpintu', '25', 'jh5daunpintu', 33n],
+    ['hs3daunpintu', '7', 'jh3daunpintu', 7n],
+    ['hs4daunpintu', '7', 'jh4daunpintu', 28n],
+    // Glass: the glass itself exactly, the labour at 0.15 (1.5 up, 0.45 down, 13.5 up).
+    ['hs1kaca', '150', 'jh1kaca', 150n],
+    ['hs2kaca', '10', 'jh2kaca', 2n],
+    ['hs3kaca', '10', 'jh3kaca', 2n],
+    ['hs2kaca', '3', 'jh2kaca', 0n],
+    ['hs3kaca', '3', 'jh3kaca', 0n],
+    ['hs3kaca', '90', 'jh3kaca', 14n],
+    // Door hardware: 22.5, 1.5 and 0.5 go up; the whole rows never round.
+    ['hs5lengkappintu', '45', 'jh5lengkappintu', 23n],
+    ['hsA4lengkappintu', '3', 'jhA4lengkappintu', 2n],
+    ['hs5lengkappintu', '1', 'jh5lengkappintu', 1n],
+    ['hs1lengkappintu', '7', 'jh1lengkappintu', 42n],
+    ['hsA1lengkappintu', '7', 'jhA1lengkappintu', 21n],
+    ['hs2lengkappintu', '7', 'jh2lengkappintu', 14n],
+    ['hsA2lengkappintu', '7', 'jhA2lengkappintu', 7n],
+    ['hsA5lengkappintu', '60', 'jhA5lengkappintu', 9n],
+    // Window hardware: 1.5 and 0.5 go up, 1.2 and 0.4 go down.
+    ['hs4jendela', '5', 'jh4jendela', 2n],
+    ['hs4jendela', '4', 'jh4jendela', 1n],
+    ['hs5jendela', '5', 'jh5jendela', 1n],
+    ['hs5jendela', '4', 'jh5jendela', 0n],
+    ['hs1jendela', '65', 'jh1jendela', 130n],
+    ['hs2jendela', '65', 'jh2jendela', 65n],
+    ['hs3jendela', '65', 'jh3jendela', 65n],
   ])('%s at %s gives %s = %s', (price, text, amount, expected) => {
     expect(amountAt(price, text, amount)).toBe(expected);
   });
@@ -473,6 +518,20 @@ describe('Save', () => {
     ],
     ['saklar', 'saveDataSaklar', ['Asaklar1', ...[1, 2, 3, 4, 5].map((n) => `hssaklar${n}`)]],
     ['daya', 'saveDataDaya', ['Adaya1']],
+    // Two amounts under the keys of dimension fields.
+    ['pintuwc', 'saveDataPintuwc', ['Apintuwc1', 'Apintuwc2']],
+    [
+      'lengkappintu',
+      'saveDataLengkappintu',
+      [
+        'Alengkappintu1',
+        'Alengkappintu2',
+        'Alengkappintu3',
+        ...[1, 2, 3, 4, 5].map((n) => `hslengkappintu${n}`),
+        // The second table's letter after the stem.
+        ...[1, 2, 3, 4, 5].map((n) => `hslengkappintuA${n}`),
+      ],
+    ],
   ])('of %s writes every field in save order, empty texts included', async (stem, save, keys) => {
     const item = items.find((i) => i.stem === stem)!;
     field(item.fields[0].name).text = '1.5';

@@ -196,6 +196,20 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
         </SectionStrip>
       );
     case 'note':
+      if (section.framed) {
+        return (
+          <div
+            data-section={section.name}
+            style={{
+              display: 'flex',
+              justifyContent: 'center',
+              padding: `${section.top ?? 0}px 0 ${section.bottom ?? 0}px`,
+            }}
+          >
+            <DescriptionBox text={section.text} height={section.framed.height} />
+          </div>
+        );
+      }
       return (
         <p
           data-section={section.name}
@@ -234,7 +248,7 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
     case 'description':
       return (
         <section data-section={section.name} style={{ paddingTop: 20 }}>
-          <DescriptionBox text={section.text} height={section.height} />
+          <DescriptionBox text={section.text} height={section.height} corners={section.corners} />
         </section>
       );
     case 'custom':

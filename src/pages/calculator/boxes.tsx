@@ -1,10 +1,10 @@
 // The rounded boxes every calculator section is built of.
 import type { CSSProperties, ReactNode } from 'react';
 import {
+  bgColor1,
   bgColor3,
   bgColor4,
   blackTextStyle,
-  bgColor1,
   bold,
   medium,
   primaryColor,
@@ -187,27 +187,44 @@ export function SectionStrip({
   );
 }
 
-/** A paragraph in a dark box inside a 5-wide green frame, 300 wide, centred in the column. */
-export function DescriptionBox({ text, height = 140 }: { text: string; height?: number }) {
+/**
+ * A paragraph on a green rim, 300 wide and of a fixed height: an inset dark panel holding the
+ * justified white text, shown as written. Calculators and worked examples draw their description
+ * boxes so. The corners are the rim's and the panel's radius; by default those a worked-example
+ * frame sets (its `--ket-rim-radius` and `--ket-field-radius`), else 12 and 8.
+ */
+export function DescriptionBox({
+  text,
+  height = 140,
+  top = 0,
+  corners,
+}: {
+  text: string;
+  height?: number;
+  top?: number;
+  corners?: [number, number];
+}) {
   return (
     <div
       style={{
         width: 300,
         height,
+        marginTop: top,
         marginInline: 'auto',
+        flexShrink: 0,
         boxSizing: 'border-box',
         padding: 5,
         background: primaryColor,
-        borderRadius: 20,
+        borderRadius: corners?.[0] ?? 'var(--ket-rim-radius, 12px)',
       }}
     >
       <div
         style={{
           height: '100%',
           boxSizing: 'border-box',
-          padding: '8px 12px',
+          padding: 10,
           background: bgColor1,
-          borderRadius: 20,
+          borderRadius: corners?.[1] ?? 'var(--ket-field-radius, 8px)',
           display: 'flex',
           alignItems: 'center',
           overflow: 'hidden',
@@ -215,10 +232,10 @@ export function DescriptionBox({ text, height = 140 }: { text: string; height?: 
       >
         <p
           style={withStyle(secondaryTextStyle, 12, medium, {
+            whiteSpace: 'pre-wrap',
             margin: 0,
             textAlign: 'justify',
             lineHeight: 1.35,
-            whiteSpace: 'pre-wrap',
           })}
         >
           {text}

@@ -21,7 +21,7 @@
 //   green card with an 8 inner margin (the excavation's row); a row wider than the phone scrolls
 //   sideways.
 // - `note`: a paragraph of white regular 12 text, centred (or justified), with side/top/bottom
-//   margins.
+//   margins; `framed` sets it instead in a fixed box on a green rim (the bathroom door's note).
 // - `boxes`: a volume section: an optional title box, then rows of boxes (`BoxRow`). A box is
 //   a text in a green label box or a grey value box, a text input bound to a store field, a
 //   figure from a store function, or an empty space. The builders below make the usual shapes.
@@ -109,6 +109,8 @@ export type Section =
       bottom?: number;
       /** Default centred. */
       align?: 'center' | 'justify';
+      /** A note of fixed height on a green rim (`FramedNote`), centred; `side` is then unused. */
+      framed?: { height: number };
     }
   | {
       kind: 'boxes';
@@ -133,6 +135,8 @@ export type Section =
       text: string;
       /** Default 140. */
       height?: number;
+      /** The rim's and the panel's corner radius; default 12 and 8. */
+      corners?: [number, number];
     }
   | { kind: 'custom'; name: string; render: () => ReactNode };
 
@@ -293,6 +297,38 @@ export function productRows(
 }
 
 /**
+ * A formula too long for one row, over several lines: the names line by line, then the boxes to
+ * type into under them in the same columns, then the item's volume and unit, under the item's
+ * volume title. A line gives its fields and the operator after each; a line that the next one
+ * continues ends in its operator ("panjang x lebar -", then "l.jendela + l.pintu").
+ */
+export function formulaLines(
+  item: Item,
+  lines: { fields: Pick<FieldInfo, 'label' | 'name'>[]; operators: string[] }[],
+  layout: { width: number; titleWidth: number; left?: number },
+): Section {
+  const line = (look: Look, box: (field: Pick<FieldInfo, 'label' | 'name'>) => Box) =>
+    lines.map(({ fields, operators }) =>
+      row(
+        ...fields.flatMap((field, index) =>
+          index < operators.length ? [box(field), operator(operators[index], look)] : [box(field)],
+        ),
+      ),
+    );
+  return {
+    kind: 'boxes',
+    name: 'jumlahvolume',
+    left: layout.left,
+    title: { text: item.screen.volumeTitle ?? '', width: layout.titleWidth },
+    rows: [
+      ...line('label', (field) => label(field.label, layout.width)),
+      ...line('value', (field) => input(field.name, layout.width)),
+      row(figure(item.volume, 'label'), unit(item.unit)),
+    ],
+  };
+}
+
+/**
  * A sum or difference of figures: the names in label boxes, the figures under them in value
  * boxes, then the result and its unit.
  */
@@ -435,13 +471,24 @@ export function oneRowScreen(
 export function note(
   name: string,
   text: string,
-  layout: { side: number; top?: number; bottom?: number; align?: 'center' | 'justify' },
+  layout: {
+    side: number;
+    top?: number;
+    bottom?: number;
+    align?: 'center' | 'justify';
+    framed?: { height: number };
+  },
 ): Section {
   return { kind: 'note', name, text, ...layout };
 }
 
-export function description(name: string, text: string, height?: number): Section {
-  return { kind: 'description', name, text, height };
+export function description(
+  name: string,
+  text: string,
+  height?: number,
+  corners?: [number, number],
+): Section {
+  return { kind: 'description', name, text, height, corners };
 }
 
 /** Every store field and store function a record names, for checking it against the store. */

@@ -4,15 +4,20 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BannerAdWidget } from '../admob_page';
 import { BackButton, TitleBlock } from '../menu';
 import { pushPage } from '../navigation';
-import { analysisColumns, BOX_GAP, BOX_HEIGHT, justify, lookStyle } from '../calculator/boxes';
+import {
+  analysisColumns,
+  BOX_GAP,
+  BOX_HEIGHT,
+  DescriptionBox,
+  justify,
+  lookStyle,
+} from '../calculator/boxes';
 import type { Align, Look } from '../calculator/record';
 import {
   bgColor1,
   bgColor4,
   blackTextStyle,
   bold,
-  medium,
-  primaryColor,
   reguler,
   secondaryTextStyle,
   semibold,
@@ -37,8 +42,6 @@ import type {
 
 // The frame's corner radii, which a record's `corners` setting changes for its whole screen.
 const RADIUS = 'var(--ket-box-radius, 8px)';
-const KET_RIM_RADIUS = 'var(--ket-rim-radius, 12px)';
-const KET_FIELD_RADIUS = 'var(--ket-field-radius, 8px)';
 
 function cornerVariables(frame: FrameSettings): CSSProperties | undefined {
   if (!frame.corners) return undefined;
@@ -167,45 +170,8 @@ function Placed({
   );
 }
 
-/** The framed description box; the sanitary calculators show the same one. */
-export function Ket({ section }: { section: KetSection }) {
-  return (
-    <div
-      style={{
-        width: 300,
-        height: section.height ?? 140,
-        marginTop: 10,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        padding: 5,
-        background: primaryColor,
-        borderRadius: KET_RIM_RADIUS,
-      }}
-    >
-      <div
-        style={{
-          height: '100%',
-          boxSizing: 'border-box',
-          padding: 10,
-          background: bgColor1,
-          borderRadius: KET_FIELD_RADIUS,
-          display: 'flex',
-          alignItems: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        <p
-          style={withStyle(secondaryTextStyle, 12, medium, {
-            ...literal,
-            textAlign: 'justify',
-            lineHeight: 1.35,
-          })}
-        >
-          {section.text}
-        </p>
-      </div>
-    </div>
-  );
+function Ket({ section }: { section: KetSection }) {
+  return <DescriptionBox text={section.text} height={section.height ?? 140} top={10} />;
 }
 
 function Caption({ section }: { section: CaptionSection }) {

@@ -19,7 +19,7 @@ const fee = item.groups[0].fields[0];
 export const dayaScreen: ScreenRecord = {
   stem: 'daya',
   sections: [
-    description('ket', item.screen.notesBefore![0]),
+    description('ket', item.screen.notesBefore![0], 140, [20, 20]),
     {
       kind: 'boxes',
       name: 'totalbiaya',

@@ -3,6 +3,7 @@
 // the banner scrolls with the column. The texts are the store item's own.
 import { itemByStem } from '../../../helpers/data';
 import {
+  description,
   figure,
   input,
   label,
@@ -11,7 +12,6 @@ import {
   totalTitle,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
-import { Ket } from '../../../pages/keterangan/KeteranganFrame';
 
 /** The boxes' widths, count to wage, with the "x" and "+" between them. */
 const [COUNT, PRICE, WAGE] = [60, 95, 97];
@@ -26,15 +26,7 @@ export function fixtureRecord(stem: string, height: number): ScreenRecord {
     stem,
     banner: 'column',
     sections: [
-      {
-        kind: 'custom',
-        name: 'ket',
-        render: () => (
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <Ket section={{ kind: 'ket', text, height }} />
-          </div>
-        ),
-      },
+      description('ket', text, height),
       {
         kind: 'boxes',
         name: 'totalbiaya',

@@ -1,0 +1,41 @@
+// The bathroom door calculator: a lump sum of the PVC door's price and the wage for fitting it,
+// with no volume and no analysis; its banner scrolls with the page.
+import { itemByStem } from '../../../helpers/data';
+import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
+import {
+  figure,
+  input,
+  label,
+  note,
+  operator,
+  row,
+  totalTitle,
+  type ScreenRecord,
+} from '../../../pages/calculator/record';
+
+const item = itemByStem('pintuwc')!;
+const [price, wage] = item.fields;
+const W = 100;
+
+export const pintuwcScreen: ScreenRecord = {
+  stem: 'pintuwc',
+  banner: 'column',
+  sections: [
+    note('ket', item.screen.notesBefore![0], { side: 0, top: 20, framed: { height: 90 } }),
+    {
+      kind: 'boxes',
+      name: 'totalbiaya2',
+      title: totalTitle(item),
+      rows: [
+        row(label(price.label, W), operator('+', 'label'), label(wage.label, W)),
+        // Amounts, yet typed centred like counts.
+        row(input(price.name, W, 'center'), operator('+', 'value'), input(wage.name, W, 'center')),
+        row(label('Rp', 29), figure(item.total, 'label', 100)),
+      ],
+    },
+  ],
+};
+
+export function PintuWcHitPage() {
+  return <CalculatorScreen screen={pintuwcScreen} />;
+}
