@@ -111,7 +111,9 @@ export interface GroupDescription {
   /** Fields after the shown ones that are only saved and loaded. */
   hidden?: number;
   set?: SetDescription;
-  /** Count fields whose value the item keeps as `anum…` (the door and window counts). */
+  /** Whether the item keeps each shown field's last parsed value as `anum…`: dimension fields
+   *  do unless this is false (the skirting's length), count fields only where it is true (the
+   *  door and window counts). */
   keepParsed?: boolean;
   /** Field numbers whose boxes take digits only although they are read as decimals. */
   digits?: number[];
@@ -179,8 +181,11 @@ export interface ScreenTexts {
   totalTitleCentred?: boolean;
   /** Other sources shown in the volume section (the backfill's four volumes), left to right. */
   volumeTerms?: { label: string; function: string }[];
-  /** The operator between `volumeTerms`. */
+  /** The operator between `volumeTerms`, or between the dimension fields of a volume typed in
+   *  one row ("+" where the areas are added). */
   volumeOperator?: string;
+  /** The third label of the total section, where it is not "Analisis Biaya". */
+  totalCostLabel?: string;
 }
 
 /** A cell of a cost-plan row: the figure of that name, or a fixed text. */
@@ -326,7 +331,7 @@ export function defineItem(description: ItemDescription): Item {
           shown,
           // Counts are read afresh each time and keep no parsed value, unless the item says so.
           parsed:
-            shown && (kind === 'dimension' || group.keepParsed)
+            shown && (group.keepParsed ?? kind === 'dimension')
               ? `${lower}num${stem}${n}`
               : undefined,
           keypad: kind === 'dimension' && !group.digits?.includes(n) ? 'decimal' : 'digits',

@@ -25,7 +25,15 @@ import {
 } from '../../services/theme';
 import { BannerAdWidget } from '../admob_page';
 import { TitleBlock } from '../menu';
-import { analysisColumns, Box, BoxColumn, BoxLine, SectionStrip, TitleBox } from './boxes';
+import {
+  analysisColumns,
+  Box,
+  BoxColumn,
+  BoxLine,
+  DescriptionBox,
+  SectionStrip,
+  TitleBox,
+} from './boxes';
 import { FieldInput } from './inputs';
 import type { Box as BoxShape, BoxRow, Picture, ScreenRecord, Section } from './record';
 
@@ -223,6 +231,12 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
         </SectionStrip>
       );
     }
+    case 'description':
+      return (
+        <SectionStrip name={section.name} aligned={false} top={0}>
+          <DescriptionBox text={section.text} height={section.height} />
+        </SectionStrip>
+      );
     case 'custom':
       return <div data-section={section.name}>{section.render()}</div>;
   }

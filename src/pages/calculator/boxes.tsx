@@ -1,10 +1,13 @@
 // The rounded boxes every calculator section is built of.
 import type { CSSProperties, ReactNode } from 'react';
 import {
+  bgColor1,
   bgColor3,
   bgColor4,
   blackTextStyle,
   bold,
+  medium,
+  primaryColor,
   secondaryTextStyle,
   semibold,
   withStyle,
@@ -181,5 +184,49 @@ export function SectionStrip({
         {children}
       </div>
     </section>
+  );
+}
+
+/** A description: one justified paragraph in a green-framed panel, 300 wide. The calculator and
+ *  its worked example show the same box. */
+export function DescriptionBox({ text, height = 140 }: { text: string; height?: number }) {
+  return (
+    <div
+      style={{
+        width: 300,
+        height,
+        marginTop: 10,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        padding: 5,
+        background: primaryColor,
+        borderRadius: 12,
+      }}
+    >
+      <div
+        style={{
+          height: '100%',
+          boxSizing: 'border-box',
+          padding: 10,
+          background: bgColor1,
+          borderRadius: 8,
+          display: 'flex',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <p
+          style={withStyle(secondaryTextStyle, 12, medium, {
+            // Texts are shown as written, blanks and all.
+            whiteSpace: 'pre-wrap',
+            margin: 0,
+            textAlign: 'justify',
+            lineHeight: 1.35,
+          })}
+        >
+          {text}
+        </p>
+      </div>
+    </div>
   );
 }

@@ -30,6 +30,8 @@
 // - `analysis`: one cost-analysis table: title box, the five-column head, one row per analysis
 //   row of table `table` of the store item, and "Jumlah" with that table's sum (for a one-table
 //   item, the unit cost). `rowHeights` makes a row (by its place, 0 first) taller.
+// - `description`: a paragraph of white medium 12 text, justified, in a green-framed panel 300
+//   wide and 140 high (the same box the worked examples show).
 // - `custom`: a section component of the item's own, for what boxes cannot say; the frame
 //   only places it.
 //
@@ -125,6 +127,8 @@ export type Section =
       title: TitleBox;
       rowHeights?: Record<number, number>;
     }
+  /** A paragraph in a green-framed panel 300 wide (the waterproofing's description). */
+  | { kind: 'description'; name: string; text: string; height?: number }
   | { kind: 'custom'; name: string; render: () => ReactNode };
 
 export interface ScreenRecord {
@@ -236,9 +240,16 @@ export function productRows(
     name?: string;
     left?: number;
     top?: number;
+    /** A grey box with the volume's unit after the inputs (a single area typed in m2). */
+    unitBesideInputs?: boolean;
   },
 ): Section {
   const { operator: sign, width } = layout;
+  const inputs = joined(
+    fields.map((field) => input(field.name, width)),
+    () => operator(sign, 'value'),
+  );
+  if (layout.unitBesideInputs) inputs.push(value(item.unit, UNIT));
   return {
     kind: 'boxes',
     name: layout.name ?? 'jumlahvolume',
@@ -252,12 +263,7 @@ export function productRows(
           () => operator(sign, 'label'),
         ),
       ),
-      row(
-        ...joined(
-          fields.map((field) => input(field.name, width)),
-          () => operator(sign, 'value'),
-        ),
-      ),
+      row(...inputs),
       row(figure(item.volume, 'label'), unit(item.unit)),
     ],
   };
@@ -349,6 +355,20 @@ export function totalTitle(item: Item, text = item.screen.totalTitle): TitleBox 
   };
 }
 
+/** The label row of a total section: "Total Volume" x "Analisis Biaya" (or the item's label). */
+export function totalHeads(item: Item): BoxRow {
+  return row(
+    label('Total Volume', 95),
+    label('x', OPERATOR),
+    label(item.screen.totalCostLabel ?? 'Analisis Biaya', 97),
+  );
+}
+
+/** The last row of a total section: "Rp" and the item total. */
+export function totalResult(item: Item): BoxRow {
+  return row(label('Rp', 29), figure(item.total, 'label', 100));
+}
+
 /** The usual total section: "Total Volume" x "Analisis Biaya", then "Rp" and the item total. */
 export function totalBlock(item: Item, title = totalTitle(item)): Section {
   return {
@@ -356,13 +376,13 @@ export function totalBlock(item: Item, title = totalTitle(item)): Section {
     name: 'totalbiaya',
     title,
     rows: [
-      row(label('Total Volume', 95), label('x', OPERATOR), label('Analisis Biaya', 97)),
+      totalHeads(item),
       row(
         figure(item.volume, 'value', 95, { suffix: ` ${item.unit}` }),
         value('x', OPERATOR),
         figure(item.unitCost, 'value', 97, { prefix: 'Rp ' }),
       ),
-      row(label('Rp', 29), figure(item.total, 'label', 100)),
+      totalResult(item),
     ],
   };
 }

@@ -4,15 +4,20 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BannerAdWidget } from '../admob_page';
 import { TitleBlock } from '../menu';
 import { pushPage } from '../navigation';
-import { analysisColumns, BOX_GAP, BOX_HEIGHT, justify, lookStyle } from '../calculator/boxes';
+import {
+  analysisColumns,
+  BOX_GAP,
+  BOX_HEIGHT,
+  DescriptionBox,
+  justify,
+  lookStyle,
+} from '../calculator/boxes';
 import type { Align, Look } from '../calculator/record';
 import {
   bgColor1,
   bgColor4,
   blackTextStyle,
   bold,
-  medium,
-  primaryColor,
   reguler,
   secondaryTextStyle,
   semibold,
@@ -27,7 +32,6 @@ import type {
   FrameSettings,
   Heading,
   KeteranganRecord,
-  KetSection,
   PictureSection,
   PicturesSection,
   Section,
@@ -152,46 +156,6 @@ function Placed({
     </div>
   ) : (
     <div style={{ ...column, alignSelf: 'center', marginTop: top }}>{children}</div>
-  );
-}
-
-function Ket({ section }: { section: KetSection }) {
-  return (
-    <div
-      style={{
-        width: 300,
-        height: section.height ?? 140,
-        marginTop: 10,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        padding: 5,
-        background: primaryColor,
-        borderRadius: 12,
-      }}
-    >
-      <div
-        style={{
-          height: '100%',
-          boxSizing: 'border-box',
-          padding: 10,
-          background: bgColor1,
-          borderRadius: 8,
-          display: 'flex',
-          alignItems: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        <p
-          style={withStyle(secondaryTextStyle, 12, medium, {
-            ...literal,
-            textAlign: 'justify',
-            lineHeight: 1.35,
-          })}
-        >
-          {section.text}
-        </p>
-      </div>
-    </div>
   );
 }
 
@@ -512,7 +476,7 @@ function SectionView({
 }) {
   switch (section.kind) {
     case 'ket':
-      return <Ket section={section} />;
+      return <DescriptionBox text={section.text} height={section.height} />;
     case 'caption':
       return <Caption section={section} />;
     case 'pictures':
