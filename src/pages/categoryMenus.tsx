@@ -7,13 +7,17 @@ import { DindingPage } from '../tahappertama/dinding/dinding_page';
 import { DindingHitPage } from '../tahappertama/dinding/dindinghit_page';
 import { FondasiPage } from '../tahappertama/fondasi/fondasi_page';
 import { FondasiHitungPage } from '../tahappertama/fondasi/fondasihitung_page';
+import { CatHitPage } from '../tahapkedua/cat/cathit_page';
+import { KeramikHitPage } from '../tahapkedua/keramik/keramikhit_page';
 import type { CategoryKey } from './categories';
 
 /** Calculator menus, opened by the cards of the calculation stage menu. */
 export const calculatorMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
   beton: () => <BetonHitungPage />,
+  cat: () => <CatHitPage />,
   dinding: () => <DindingHitPage />,
   fondasi: () => <FondasiHitungPage />,
+  keramik: () => <KeramikHitPage />,
 };
 
 /** Explanation menus, opened by the cards of the building-steps stage menu. */
