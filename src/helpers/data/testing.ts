@@ -2,6 +2,7 @@
 
 import { createPreferences, type Preferences } from '../../platform/preferences.ts';
 import { field, resetFieldsForTesting } from './fields.ts';
+import { itemByStem } from './catalog.ts';
 import { providePreferences, resetParsedForTesting, store } from './store.ts';
 
 /** Puts a preferences store of the test's own under the calculation store; null for none. */
@@ -58,4 +59,17 @@ export const rows = (stem: string, count: number) =>
 export function amountAt(price: string, text: string, amount: string) {
   type({ [price]: text });
   return store[amount as 'jhx']();
+}
+
+/**
+ * Types an item's set A dimensions and its row prices, row 1 first, and reads its figures: each
+ * row's amount, the unit cost, the volume and the total.
+ */
+export function estimate(stem: string, dimensions: string[], priceTexts: string[] = []) {
+  dimensions.forEach((text, i) => (field(`avol${stem}${i + 1}`).text = text));
+  prices(stem, ...priceTexts);
+  const item = itemByStem(stem);
+  if (!item) throw new Error(`No store item ${stem}`);
+  const [cost, volume, total] = figures(item.unitCost, item.volume, item.total);
+  return { rows: figures(...item.rows.map((row) => row.amount)), cost, volume, total };
 }

@@ -9,7 +9,12 @@ export function KeramikHitPage() {
     <MenuScreen
       category="keramik"
       rows={[
-        { label: 'Lantai Keramik', gap: 66, action: 'hitung', open: () => <LantaiKeramikHitPage /> },
+        {
+          label: 'Lantai Keramik',
+          gap: 66,
+          action: 'hitung',
+          open: () => <LantaiKeramikHitPage />,
+        },
         {
           label: 'Dinding Keramik',
           gap: 58,

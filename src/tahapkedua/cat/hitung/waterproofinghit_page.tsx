@@ -34,11 +34,12 @@ export const waterScreen: ScreenRecord = {
       rows: [
         totalHeads(item),
         // The area stands alone, with no unit; the price is typed in the last box, centred.
-        row(
-          figure(item.volume, 'value', 95),
-          value('x', OPERATOR),
-          { kind: 'field', name: price.name, width: 97, align: 'center' },
-        ),
+        row(figure(item.volume, 'value', 95), value('x', OPERATOR), {
+          kind: 'field',
+          name: price.name,
+          width: 97,
+          align: 'center',
+        }),
         totalResult(item),
       ],
     },
