@@ -24,6 +24,15 @@ export const menuRows = {
     'List Plank',
   ],
   'Pekerjaan Dinding': ['Batu Bata', 'Plestarian', 'Batu Alam', 'Glass Blok'],
+  'Pekerjaan Keramik': ['Lantai Keramik', 'Dinding Keramik', 'Pasang Plin'],
+  'Pekerjaan Cat': [
+    'Dinding Dalam',
+    'Dinding Luar',
+    'Cat Kayu',
+    'Melamik',
+    'Waterproofing',
+    'Ter Residu',
+  ],
   'Pekerjaan Atap': [
     'Kuda Kuda Kayu',
     'Rangka Kaso',

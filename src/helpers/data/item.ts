@@ -201,6 +201,18 @@ export interface ReportRowDescription {
   amount: ReportCell;
 }
 
+/** The usual cost-plan row: the item's volume, unit cost and total, under the report's own work
+ *  name and unit. */
+export function itemReport(stem: string, text: string, unit: string): ReportRowDescription {
+  return {
+    text,
+    volume: { figure: `jvol${stem}` },
+    unit,
+    price: { figure: `ab${stem}` },
+    amount: { figure: `tb${stem}` },
+  };
+}
+
 export interface ItemDescription {
   stem: string;
   category: Category;

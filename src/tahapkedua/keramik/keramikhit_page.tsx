@@ -11,7 +11,7 @@ export function KeramikHitPage() {
       rows={[
         {
           label: 'Lantai Keramik',
-          gap: 66,
+          gap: 69,
           action: 'hitung',
           open: () => <LantaiKeramikHitPage />,
         },
@@ -21,7 +21,7 @@ export function KeramikHitPage() {
           action: 'hitung',
           open: () => <DindingKeramikHitPage />,
         },
-        { label: 'Pasang Plin', gap: 90, action: 'hitung', open: () => <PlinKeramikHitPage /> },
+        { label: 'Pasang Plin', gap: 92, action: 'hitung', open: () => <PlinKeramikHitPage /> },
       ]}
     />
   );

@@ -3,7 +3,9 @@
 
 import {
   defineItem,
+  itemReport,
   type CategoryDescription,
+  type ItemDescription,
   type Item,
   type RowDescription,
   type VolumeDescription,
@@ -22,176 +24,132 @@ const row = (label: string, unit: string, coefficient: string): RowDescription =
 const added: VolumeDescription = { kind: 'formula', formula: ([a, b]) => a + b };
 const multiplied: VolumeDescription = { kind: 'formula' };
 
-const analysisTitle = 'Analisis Biaya Pengecetan per 1 m2';
+interface PaintItem extends Pick<ItemDescription, 'stem' | 'title' | 'volume' | 'save'> {
+  labels: string[];
+  /** The analysis rows; none for an item priced per m2 as typed. */
+  rows: RowDescription[];
+  /** The work's name in the cost plan. */
+  report: string;
+  screen: Omit<ItemDescription['screen'], 'volumeTitle'> & { volumeTitle?: string };
+  more?: Pick<ItemDescription, 'fields' | 'unitCost' | 'total'>;
+}
 
-export const dalam: Item = defineItem({
+function paint({ stem, title, labels, rows, volume, save, report, screen, more }: PaintItem): Item {
+  return defineItem({
+    stem,
+    category: 'cat',
+    title,
+    unit: 'm2',
+    groups: [{ letter: 'A', labels }],
+    tables: rows.length ? [{ title: 'Analisis Biaya Pengecetan per 1 m2', rows }] : [],
+    volume,
+    save,
+    report: itemReport(stem, report, 'm2'),
+    screen: { volumeTitle: 'Volume Pengecetan', ...screen },
+    ...more,
+  });
+}
+
+export const dalam = paint({
   stem: 'dalam',
-  category: 'cat',
   title: 'Pengecetan Dinding Dalam dan Plafon',
-  unit: 'm2',
-  groups: [{ letter: 'A', labels: ['L. Din. Dalam', 'Luas Plafon'] }],
-  tables: [
-    {
-      title: analysisTitle,
-      rows: [
-        row('Cat Dinding', 'kg', '0.25'),
-        row('Plamir', 'kg', '0.02'),
-        row('Roll Cat', 'bh', '0.04'),
-        row('Amplas', 'lbr', '0.2'),
-        row('Tukang', 'org', '0.11'),
-        row('Pekerja', 'org', '0.14'),
-      ],
-    },
+  labels: ['L. Din. Dalam', 'Luas Plafon'],
+  rows: [
+    row('Cat Dinding', 'kg', '0.25'),
+    row('Plamir', 'kg', '0.02'),
+    row('Roll Cat', 'bh', '0.04'),
+    row('Amplas', 'lbr', '0.2'),
+    row('Tukang', 'org', '0.11'),
+    row('Pekerja', 'org', '0.14'),
   ],
   volume: added,
   save: 'saveDataDindingdalam',
-  report: {
-    text: 'Cat dinding dalam dan plafon',
-    volume: { figure: 'jvoldalam' },
-    unit: 'm2',
-    price: { figure: 'abdalam' },
-    amount: { figure: 'tbdalam' },
-  },
+  report: 'Cat dinding dalam dan plafon',
   screen: {
-    volumeTitle: 'Volume Pengecetan',
     volumeOperator: '+',
     totalTitle: 'Total Biaya untuk Pengecetan Dinding Dalam dan Plafon',
   },
 });
 
-export const luar: Item = defineItem({
+export const luar = paint({
   stem: 'luar',
-  category: 'cat',
   title: 'Pengecetan Dinding Luar',
-  unit: 'm2',
-  groups: [{ letter: 'A', labels: ['Luas Dinding luar'] }],
-  tables: [
-    {
-      title: analysisTitle,
-      rows: [
-        row('Cat Weather', 'ltr', '0.25'),
-        row('Plamir', 'kg', '0.11'),
-        row('Roll Cat', 'bh', '0.02'),
-        row('Amplas', 'lbr', '0.2'),
-        row('Tukang', 'org', '0.11'),
-        row('Pekerja', 'org', '0.04'),
-      ],
-    },
+  labels: ['Luas Dinding luar'],
+  rows: [
+    row('Cat Weather', 'ltr', '0.25'),
+    row('Plamir', 'kg', '0.11'),
+    row('Roll Cat', 'bh', '0.02'),
+    row('Amplas', 'lbr', '0.2'),
+    row('Tukang', 'org', '0.11'),
+    row('Pekerja', 'org', '0.04'),
   ],
   // The area as typed, rounded.
   volume: multiplied,
   save: 'saveDataDindingluar',
-  report: {
-    text: 'Cat dinding luar',
-    volume: { figure: 'jvolluar' },
-    unit: 'm2',
-    price: { figure: 'abluar' },
-    amount: { figure: 'tbluar' },
-  },
-  screen: {
-    volumeTitle: 'Volume Pengecetan',
-    totalTitle: 'Total Biaya untuk Pengecetan Dinding Luar',
-  },
+  report: 'Cat dinding luar',
+  screen: { totalTitle: 'Total Biaya untuk Pengecetan Dinding Luar' },
 });
 
-export const kayu: Item = defineItem({
+export const kayu = paint({
   stem: 'kayu',
-  category: 'cat',
   title: 'Pengecetan Cat Minyak',
-  unit: 'm2',
-  groups: [{ letter: 'A', labels: ['Jmlh Panjang', 'Lebar Papan'] }],
-  tables: [
-    {
-      title: analysisTitle,
-      rows: [
-        row('Cat Minyak', 'kg', '0.25'),
-        row('Meni Kayu', 'kg', '0.32'),
-        row('Kuas', 'bh', '0.2'),
-        row('Amplas', 'lbr', '0.2'),
-        row('Tukang', 'org', '0.11'),
-        row('Pekerja', 'org', '0.04'),
-      ],
-    },
+  labels: ['Jmlh Panjang', 'Lebar Papan'],
+  rows: [
+    row('Cat Minyak', 'kg', '0.25'),
+    row('Meni Kayu', 'kg', '0.32'),
+    row('Kuas', 'bh', '0.2'),
+    row('Amplas', 'lbr', '0.2'),
+    row('Tukang', 'org', '0.11'),
+    row('Pekerja', 'org', '0.04'),
   ],
   volume: multiplied,
-  report: {
-    text: 'Cat kayu',
-    volume: { figure: 'jvolkayu' },
-    unit: 'm2',
-    price: { figure: 'abkayu' },
-    amount: { figure: 'tbkayu' },
-  },
-  screen: {
-    volumeTitle: 'Volume Pengecetan',
-    totalTitle: 'Total Biaya untuk Pengecetan Cat Minyak',
-  },
+  report: 'Cat kayu',
+  screen: { totalTitle: 'Total Biaya untuk Pengecetan Cat Minyak' },
 });
 
-export const melamik: Item = defineItem({
+export const melamik = paint({
   stem: 'melamik',
-  category: 'cat',
   title: 'Pengecetan Melamik',
-  unit: 'm2',
   // The number of sides is typed like a dimension: 1.5 sides count as 1.5.
-  groups: [{ letter: 'A', labels: ['L. Perabotan', 'Sisi'] }],
-  tables: [
-    {
-      title: analysisTitle,
-      rows: [
-        row('Dempul', 'kg', '0.11'),
-        row('Warna', 'kg', '0.17'),
-        row('Sending', 'kg', '0.14'),
-        row('Thinner', 'ltr', '0.32'),
-        row('Melamine', 'kg', '0.23'),
-        row('Amplas', 'lbr', '1.5'),
-        row('Kain Bal', 'kg', '0.42'),
-        // The wage is taken whole, as typed.
-        { label: 'Pekerja', unit: 'org', coefficient: '1', form: 'whole' },
-      ],
-    },
+  labels: ['L. Perabotan', 'Sisi'],
+  rows: [
+    row('Dempul', 'kg', '0.11'),
+    row('Warna', 'kg', '0.17'),
+    row('Sending', 'kg', '0.14'),
+    row('Thinner', 'ltr', '0.32'),
+    row('Melamine', 'kg', '0.23'),
+    row('Amplas', 'lbr', '1.5'),
+    row('Kain Bal', 'kg', '0.42'),
+    // The wage is taken whole, as typed.
+    { label: 'Pekerja', unit: 'org', coefficient: '1', form: 'whole' },
   ],
   volume: multiplied,
-  report: {
-    text: 'Pekerjaan melamik',
-    volume: { figure: 'jvolmelamik' },
-    unit: 'm2',
-    price: { figure: 'abmelamik' },
-    amount: { figure: 'tbmelamik' },
-  },
-  screen: {
-    volumeTitle: 'Volume Pengecetan',
-    totalTitle: 'Total Biaya untuk Pengecetan Melamik Perabotan Rumah',
-  },
+  report: 'Pekerjaan melamik',
+  screen: { totalTitle: 'Total Biaya untuk Pengecetan Melamik Perabotan Rumah' },
 });
 
 // The waterproofing's one price is field number 2, saved as "hswater2"; nothing bears 1 or 3.
 const waterPrice = 'hs2water';
 
-export const water: Item = defineItem({
+export const water = paint({
   stem: 'water',
-  category: 'cat',
   title: 'Waterproofing',
-  unit: 'm2',
-  groups: [{ letter: 'A', labels: ['Panjang', 'Lebar'] }],
-  tables: [],
-  fields: [{ name: waterPrice, key: 'hswater2', label: 'Biaya', kind: 'price-decimal' }],
+  labels: ['Panjang', 'Lebar'],
+  rows: [],
   volume: multiplied,
-  // The price rounded, for the cost plan; the screen does not show it.
-  unitCost: ({ decimal }) => roundHalfAwayFromZero(decimal(waterPrice)),
-  // The rounded area times the price as typed, rounded once: for a price of digits only, the
-  // area times the price.
-  total: ({ call, decimal }) => {
-    const price = decimal(waterPrice);
-    const area = call('jvolwater');
-    if (price === null || area === null) return null;
-    return roundHalfAwayFromZero(Number(area) * price);
-  },
-  report: {
-    text: 'Pekerjaan waterproofing',
-    volume: { figure: 'jvolwater' },
-    unit: 'm2',
-    price: { figure: 'abwater' },
-    amount: { figure: 'tbwater' },
+  report: 'Pekerjaan waterproofing',
+  more: {
+    fields: [{ name: waterPrice, key: 'hswater2', label: 'Biaya', kind: 'price-decimal' }],
+    // The price rounded, for the cost plan; the screen does not show it.
+    unitCost: ({ decimal }) => roundHalfAwayFromZero(decimal(waterPrice)),
+    // The rounded area times the price as typed, rounded once: for a price of digits only, the
+    // area times the price.
+    total: ({ call, decimal }) => {
+      const price = decimal(waterPrice);
+      const area = call('jvolwater');
+      if (price === null || area === null) return null;
+      return roundHalfAwayFromZero(Number(area) * price);
+    },
   },
   screen: {
     notesBefore: [
@@ -203,31 +161,18 @@ export const water: Item = defineItem({
   },
 });
 
-export const terresidu: Item = defineItem({
+export const terresidu = paint({
   stem: 'terresidu',
-  category: 'cat',
   title: 'Pemolesan Ter Residu Anti Rayap',
-  unit: 'm2',
-  groups: [{ letter: 'A', labels: ['L. Rangka Atap', 'L. Rangka Kap'] }],
-  tables: [
-    {
-      title: analysisTitle,
-      rows: [
-        row('Residu', 'gln', '0.05'),
-        row('Kuas', 'bh', '0.02'),
-        row('Tukang', 'org', '0.11'),
-        row('Pekerja', 'org', '0.04'),
-      ],
-    },
+  labels: ['L. Rangka Atap', 'L. Rangka Kap'],
+  rows: [
+    row('Residu', 'gln', '0.05'),
+    row('Kuas', 'bh', '0.02'),
+    row('Tukang', 'org', '0.11'),
+    row('Pekerja', 'org', '0.04'),
   ],
   volume: added,
-  report: {
-    text: 'Ter residu anti rayap',
-    volume: { figure: 'jvolterresidu' },
-    unit: 'm2',
-    price: { figure: 'abterresidu' },
-    amount: { figure: 'tbterresidu' },
-  },
+  report: 'Ter residu anti rayap',
   screen: {
     volumeTitle: 'Volume Ter Residu',
     volumeOperator: '+',

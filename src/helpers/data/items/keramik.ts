@@ -3,10 +3,10 @@
 
 import {
   defineItem,
+  itemReport,
   type CategoryDescription,
   type GroupDescription,
   type Item,
-  type ReportRowDescription,
   type ScreenTexts,
 } from '../item.ts';
 
@@ -19,7 +19,8 @@ interface TileItem {
   pekerja: string;
   /** The name the analysis title gives the work, after "Analisis Biaya". */
   work: string;
-  report: Pick<ReportRowDescription, 'text' | 'unit'>;
+  /** The work's name in the cost plan. */
+  report: string;
   screen: Omit<ScreenTexts, 'totalTitle'> & { totalTitle: string };
 }
 
@@ -46,12 +47,8 @@ function tile({ stem, title, unit, group, pekerja, work, report, screen }: TileI
     ],
     // Two dimensions multiplied, or the one length, rounded once.
     volume: { kind: 'formula' },
-    report: {
-      ...report,
-      volume: { figure: `jvol${stem}` },
-      price: { figure: `ab${stem}` },
-      amount: { figure: `tb${stem}` },
-    },
+    // The cost plan prints the item in its own unit.
+    report: itemReport(stem, report, unit),
     screen,
   });
 }
@@ -63,7 +60,7 @@ export const lantaikeramik = tile({
   group: { labels: ['Panjang', 'Lebar'] },
   pekerja: '0.18',
   work: 'Lantai Keramik',
-  report: { text: 'Pasang lantai keramik', unit: 'm2' },
+  report: 'Pasang lantai keramik',
   screen: {
     pictures: [{ src: '/assets/lantaikeramikket.svg', width: 209, height: 102 }],
     notesBefore: ['Detail Lantai Keramik'],
@@ -79,7 +76,7 @@ export const dindingkeramik = tile({
   group: { labels: ['tinggi keramik', 'lebar ruang'] },
   pekerja: '0.18',
   work: 'Dinding Keramik',
-  report: { text: 'Pasang dinding keramik', unit: 'm2' },
+  report: 'Pasang dinding keramik',
   screen: {
     volumeTitle: 'Volume Dinding Keramik',
     totalTitle: 'Total Biaya untuk Pekerjaan Pasang Dinding Keramik',
@@ -95,7 +92,7 @@ export const plinkeramik = tile({
   group: { labels: ['panjang plin'], keepParsed: false },
   pekerja: '0.07',
   work: 'Plin Keramik',
-  report: { text: 'Pasang plin', unit: 'm' },
+  report: 'Pasang plin',
   screen: {
     volumeTitle: 'Volume Plin Keramik',
     totalTitle: 'Total Biaya untuk Pekerjaan Pasang Plin Keramik',
