@@ -32,6 +32,10 @@ describe('the paint menu', () => {
     await openSecondStageMenu(page, 'Pekerjaan Cat');
     await expectMenu(page, 'Pekerjaan Cat', 'hitung');
     await shot(app, 'cat-menu');
+    // A calculator's back button shows the menu again, as it was.
+    await openRow(page, 'Waterproofing');
+    await back(page);
+    await expectMenu(page, 'Pekerjaan Cat', 'hitung');
     await back(page);
     await visible(page).getByRole('button', { name: 'Pekerjaan Cat', exact: true }).waitFor();
   });

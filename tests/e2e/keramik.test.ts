@@ -4,12 +4,15 @@
 import { describe, expect, it } from 'vitest';
 import {
   back,
+  box,
   openRow,
   openSecondStageMenu,
+  output,
   saveRestartLoad,
   scrollToSection,
   shot,
   typeCase,
+  typeInto,
   visible,
 } from './calculator.helpers';
 import { expectMenu } from './menus';
@@ -35,8 +38,14 @@ describe('the tile menu', () => {
       'plinkeramik',
     );
     expect(await visible(page).getByTestId('banner').count()).toBe(1);
+    // What is typed stays in the store's fields: the row opened again shows it.
+    await typeInto(page, 'avolplinkeramik1', '2.5');
     await back(page);
     await expectMenu(page, 'Pekerjaan Keramik', 'hitung');
+    await openRow(page, 'Pasang Plin');
+    expect(await box(page, 'avolplinkeramik1').inputValue()).toBe('2.5');
+    expect(await output(page, 'jvolplinkeramik').textContent()).toBe('3');
+    await back(page);
     await back(page);
     await visible(page).getByRole('button', { name: 'Pekerjaan Keramik', exact: true }).waitFor();
   });
