@@ -94,7 +94,7 @@ describe('each paint calculator', () => {
     await typeCase(page, stem, texts, figures);
     const total = (await section('totalbiaya').textContent()) ?? '';
     for (const text of totalTexts) expect(total).toContain(text);
-    // The exterior paint and the tar say "Biaya" where the others say "Analisis Biaya".
+    // Of these five only the tar says "Biaya" where the others say "Analisis Biaya".
     expect(total.includes('Analisis Biaya')).toBe(stem !== 'terresidu');
     await shot(app, `cat-${stem}`);
     await scrollToSection(page, 'totalbiaya');
