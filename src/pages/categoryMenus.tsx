@@ -23,6 +23,9 @@ export const calculatorMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
   plafon: deferred(() =>
     import('../tahappertama/plafon/plafonhit_page').then((m) => m.PlafonHitPage),
   ),
+  keramik: deferred(() =>
+    import('../tahapkedua/keramik/keramikhit_page').then((m) => m.KeramikHitPage),
+  ),
   sanitari: deferred(() =>
     import('../tahapkedua/sanitari/sanitarihit_page').then((m) => m.SanitariHitPage),
   ),
@@ -30,6 +33,7 @@ export const calculatorMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
   listrik: deferred(() =>
     import('../tahapkedua/listrik/listrikhit_page').then((m) => m.ListrikHitPage),
   ),
+  cat: deferred(() => import('../tahapkedua/cat/cathit_page').then((m) => m.CatHitPage)),
 };
 
 /** Explanation menus, opened by the cards of the building-steps stage menu. */

@@ -178,11 +178,12 @@ describe('the stack', () => {
     expect(await top().getByRole('navigation').count()).toBe(0);
 
     await top().getByRole('tab', { name: 'Tahap Kedua' }).click();
-    // A card whose category menu does not exist yet is shown, but its button leads nowhere.
+    // A card of the second stage opens its category menu, whose back button returns here.
     const before = await pageCount();
     await top().getByRole('button', { name: 'Pekerjaan Cat', exact: true }).click();
-    await page.waitForTimeout(400);
-    expect(await pageCount()).toBe(before);
+    await top().getByRole('button', { name: 'hitung Dinding Dalam' }).waitFor();
+    await top().getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => pageCount()).toBe(before);
 
     // Anything pushed over the stage menu leaves it on its tab.
     await page.evaluate(() => window.__tarvelo!.pushNamed('/langkahrumah'));

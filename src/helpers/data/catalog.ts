@@ -6,8 +6,10 @@ import type { CategoryDescription, Item } from './item.ts';
 import { air } from './items/air.ts';
 import { atap } from './items/atap.ts';
 import { beton } from './items/beton.ts';
+import { cat } from './items/cat.ts';
 import { dinding } from './items/dinding.ts';
 import { fondasi } from './items/fondasi.ts';
+import { keramik } from './items/keramik.ts';
 import { listrik } from './items/listrik.ts';
 import { perabotan } from './items/perabotan.ts';
 import { plafon } from './items/plafon.ts';
@@ -20,9 +22,11 @@ export const categoryList: CategoryDescription[] = [
   perabotan,
   atap,
   plafon,
+  keramik,
   sanitari,
   air,
   listrik,
+  cat,
 ];
 
 export const items: Item[] = categoryList.flatMap((category) => category.items);

@@ -187,8 +187,11 @@ export interface ScreenTexts {
   totalTitleCentred?: boolean;
   /** Other sources shown in the volume section (the backfill's four volumes), left to right. */
   volumeTerms?: { label: string; function: string }[];
-  /** The operator between `volumeTerms`. */
+  /** The operator between `volumeTerms`, or between the dimension fields of a volume typed in
+   *  one row ("+" where the areas are added). */
   volumeOperator?: string;
+  /** The third label of the total section, where it is not "Analisis Biaya". */
+  totalCostLabel?: string;
 }
 
 /** A cell of a cost-plan row: the figure of that name, or a fixed text. */
@@ -207,6 +210,18 @@ export interface ReportRowDescription {
 
 /** An item's cost-plan row with every cell said. */
 export type ReportRow = Required<ReportRowDescription>;
+
+/** The usual cost-plan row: the item's volume, unit cost and total, under the report's own work
+ *  name and unit. */
+export function itemReport(stem: string, text: string, unit: string): ReportRowDescription {
+  return {
+    text,
+    volume: { figure: `jvol${stem}` },
+    unit,
+    price: { figure: `ab${stem}` },
+    amount: { figure: `tb${stem}` },
+  };
+}
 
 export interface ItemDescription {
   stem: string;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createPreferences, type Preferences } from '../../platform/preferences.ts';
 import { setTestPreferences } from './testing.ts';
-import { categoryList, items } from './catalog.ts';
+import { categoryList, itemByStem, items } from './catalog.ts';
 import { field, subscribeFields } from './fields.ts';
 import {
   fieldInfo,
@@ -308,6 +308,46 @@ describe('one row priced alone', () => {
     ['hs1jendela', '65', 'jh1jendela', 130n],
     ['hs2jendela', '65', 'jh2jendela', 65n],
     ['hs3jendela', '65', 'jh3jendela', 65n],
+    // Paint items.
+    ['hs1kayu', '2', 'jh1kayu', 1n],
+    ['hs1kayu', '6', 'jh1kayu', 2n],
+    ['hs5kayu', '150000', 'jh5kayu', 16500n],
+    ['hs1dalam', '10', 'jh1dalam', 3n],
+    ['hs1dalam', '1', 'jh1dalam', 0n],
+    ['hs2dalam', '25', 'jh2dalam', 1n],
+    ['hs2dalam', '75', 'jh2dalam', 2n],
+    ['hs1luar', '2', 'jh1luar', 1n],
+    ['hs2luar', '50', 'jh2luar', 6n],
+    ['hs2luar', '1', 'jh2luar', 0n],
+    ['hs3luar', '25', 'jh3luar', 1n],
+    ['hs3luar', '24', 'jh3luar', 0n],
+    ['hs6luar', '12', 'jh6luar', 0n],
+    ['hs6luar', '13', 'jh6luar', 1n],
+    ['hs2melamik', '50', 'jh2melamik', 9n],
+    ['hs3melamik', '50', 'jh3melamik', 7n],
+    ['hs6melamik', '1', 'jh6melamik', 2n],
+    ['hs6melamik', '3', 'jh6melamik', 5n],
+    // The melamine wage is the price itself, read whole.
+    ['hs8melamik', '150000', 'jh8melamik', 150000n],
+    ['hs8melamik', '750', 'jh8melamik', 750n],
+    ['hs1terresidu', '10', 'jh1terresidu', 1n],
+    ['hs1terresidu', '30', 'jh1terresidu', 2n],
+    ['hs3terresidu', '50', 'jh3terresidu', 6n],
+    ['hs4terresidu', '12', 'jh4terresidu', 0n],
+    // Tile items: the tiles are priced whole, the rest as decimals.
+    ['hs1lantaikeramik', '750', 'jh1lantaikeramik', 750n],
+    ['hs1lantaikeramik', '007', 'jh1lantaikeramik', 7n],
+    ['hs2lantaikeramik', '50', 'jh2lantaikeramik', 6n],
+    ['hs5lantaikeramik', '5', 'jh5lantaikeramik', 3n],
+    ['hs5lantaikeramik', '301', 'jh5lantaikeramik', 151n],
+    ['hs6lantaikeramik', '25', 'jh6lantaikeramik', 5n],
+    ['hs1dindingkeramik', '750', 'jh1dindingkeramik', 750n],
+    ['hs5dindingkeramik', '3', 'jh5dindingkeramik', 2n],
+    ['hs5dindingkeramik', '1', 'jh5dindingkeramik', 1n],
+    ['hs1plinkeramik', '750', 'jh1plinkeramik', 750n],
+    ['hs5plinkeramik', '3', 'jh5plinkeramik', 2n],
+    ['hs5plinkeramik', '1', 'jh5plinkeramik', 1n],
+    ['hs6plinkeramik', '100', 'jh6plinkeramik', 7n],
   ])('%s at %s gives %s = %s', (price, text, amount, expected) => {
     expect(amountAt(price, text, amount)).toBe(expected);
   });
@@ -532,6 +572,26 @@ describe('Save', () => {
         ...[1, 2, 3, 4, 5].map((n) => `hslengkappintuA${n}`),
       ],
     ],
+    ...(
+      [
+        ['kayu', 'saveDataKayu', 2, 6],
+        ['dalam', 'saveDataDindingdalam', 2, 6],
+        ['luar', 'saveDataDindingluar', 1, 6],
+        ['melamik', 'saveDataMelamik', 2, 8],
+        ['terresidu', 'saveDataTerresidu', 2, 4],
+        ['lantaikeramik', 'saveDataLantaikeramik', 2, 6],
+        ['dindingkeramik', 'saveDataDindingkeramik', 2, 6],
+        ['plinkeramik', 'saveDataPlinkeramik', 1, 6],
+      ] as [string, string, number, number][]
+    ).map(([stem, save, dimensions, rows]): [string, string, string[]] => [
+      stem,
+      save,
+      [
+        ...Array.from({ length: dimensions }, (_, i) => `A${stem}${i + 1}`),
+        ...Array.from({ length: rows }, (_, i) => `hs${stem}${i + 1}`),
+      ],
+    ]),
+    ['water', 'saveDataWater', ['Awater1', 'Awater2', 'hswater2']],
   ])('of %s writes every field in save order, empty texts included', async (stem, save, keys) => {
     const item = items.find((i) => i.stem === stem)!;
     field(item.fields[0].name).text = '1.5';
@@ -643,6 +703,47 @@ describe('Load', () => {
       false,
     );
   });
+});
+
+describe('Save and Load of one item', () => {
+  it.each(
+    ['dalam', 'luar', 'kayu', 'melamik', 'water', 'terresidu']
+      .concat(['lantaikeramik', 'dindingkeramik', 'plinkeramik'])
+      .map((stem) => [stem, items.find((i) => i.stem === stem)!] as const),
+  )('of %s bring back each text into its own field, the empty one too', async (_stem, item) => {
+    // A text of its own in every field but the last, which is saved empty.
+    const texts = item.fields.map((_, i) => (i === item.fields.length - 1 ? '' : `${i + 1}`));
+    item.fields.forEach((f, i) => (field(f.name).text = texts[i]));
+    const before = store[item.total as 'tbx']();
+    await store[item.save as 'saveDatax']();
+    item.fields.forEach((f) => (field(f.name).text = '9'));
+    await loadItem(item.stem);
+    expect(item.fields.map((f) => field(f.name).text)).toEqual(texts);
+    expect(store[item.total as 'tbx']()).toBe(before);
+    for (const f of item.fields) {
+      expect(await store[f.loader as 'loadx']()).toBe(texts[item.fields.indexOf(f)]);
+    }
+  });
+
+  it.each([['loadAkayu1'], ['loadhswater2'], ['loadAplinkeramik1']])(
+    '%s gives nothing for a key never saved',
+    async (loader) => {
+      expect(await store[loader as 'loadx']()).toBeNull();
+    },
+  );
+});
+
+describe('the cost plan rows', () => {
+  it.each(items.map((item) => [item.stem, item.report] as const))(
+    "of %s name only store figures, under a text of the report's own",
+    (stem, report) => {
+      expect(itemByStem(stem)?.description.report, stem).toBeDefined();
+      const known = new Set(storeFunctionNames());
+      for (const cell of [report.volume, report.price, report.amount]) {
+        if ('figure' in cell) expect(known.has(cell.figure), cell.figure).toBe(true);
+      }
+    },
+  );
 });
 
 describe('a store that fails', () => {

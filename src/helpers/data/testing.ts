@@ -78,3 +78,16 @@ export function typedItem(stem: string, sizes: string[], priceTexts: string[]) {
   if (!item) throw new Error(`No item ${stem}`);
   return figures(item.volume, ...item.rows.map((row) => row.amount), item.unitCost, item.total);
 }
+
+/**
+ * Types an item's set A dimensions and its row prices, row 1 first, and reads its figures: each
+ * row's amount, the unit cost, the volume and the total.
+ */
+export function estimate(stem: string, dimensions: string[], priceTexts: string[] = []) {
+  dimensions.forEach((text, i) => (field(`avol${stem}${i + 1}`).text = text));
+  prices(stem, ...priceTexts);
+  const item = itemByStem(stem);
+  if (!item) throw new Error(`No store item ${stem}`);
+  const [cost, volume, total] = figures(item.unitCost, item.volume, item.total);
+  return { rows: figures(...item.rows.map((row) => row.amount)), cost, volume, total };
+}

@@ -247,9 +247,14 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
     }
     case 'description':
       return (
-        <section data-section={section.name} style={{ paddingTop: 20 }}>
-          <DescriptionBox text={section.text} height={section.height} corners={section.corners} />
-        </section>
+        <SectionStrip name={section.name} aligned={false} top={0}>
+          <DescriptionBox
+            text={section.text}
+            height={section.height}
+            corners={section.corners}
+            top={10}
+          />
+        </SectionStrip>
       );
     case 'custom':
       return <div data-section={section.name}>{section.render()}</div>;

@@ -262,6 +262,8 @@ export function productRows(
     left?: number;
     top?: number;
     oneLabel?: boolean;
+    /** A grey box with the volume's unit after the inputs (a single area typed in m2). */
+    unitBesideInputs?: boolean;
   },
 ): Section {
   const { operator: signs, width } = layout;
@@ -270,6 +272,11 @@ export function productRows(
     return joined(boxes, () => operator(signAt(signs, gap++), look));
   };
   const rowWidth = fields.length * width + (fields.length - 1) * (OPERATOR + 2 * GAP);
+  const inputs = between(
+    fields.map((field) => input(field.name, width)),
+    'value',
+  );
+  if (layout.unitBesideInputs) inputs.push(value(item.unit, UNIT));
   return {
     kind: 'boxes',
     name: layout.name ?? 'jumlahvolume',
@@ -285,12 +292,7 @@ export function productRows(
               'label',
             ),
           ),
-      row(
-        ...between(
-          fields.map((field) => input(field.name, width)),
-          'value',
-        ),
-      ),
+      row(...inputs),
       row(figure(item.volume, 'label'), unit(item.unit)),
     ],
   };
@@ -414,6 +416,20 @@ export function totalTitle(item: Item, text = item.screen.totalTitle): TitleBox 
   };
 }
 
+/** The label row of a total section: "Total Volume" x (or +) "Analisis Biaya" (or the item's label). */
+export function totalHeads(item: Item, sign = 'x'): BoxRow {
+  return row(
+    label('Total Volume', 95),
+    label(sign, OPERATOR),
+    label(item.screen.totalCostLabel ?? 'Analisis Biaya', 97),
+  );
+}
+
+/** The last row of a total section: "Rp" and the item total. */
+export function totalResult(item: Item): BoxRow {
+  return row(label('Rp', 29), figure(item.total, 'label', 100));
+}
+
 /**
  * The usual total section: "Total Volume" x "Analisis Biaya", then "Rp" and the item total. An
  * item whose total adds its volume to its analysis (a pipe run, whose "volume" is a cost) gives
@@ -431,7 +447,7 @@ export function totalBlock(
     name: 'totalbiaya',
     title,
     rows: [
-      row(label('Total Volume', 95), label(sign, OPERATOR), label('Analisis Biaya', 97)),
+      totalHeads(item, sign),
       row(
         figure(
           item.volume,
@@ -442,7 +458,7 @@ export function totalBlock(
         value(sign, OPERATOR),
         figure(item.unitCost, 'value', 97, { prefix: 'Rp ' }),
       ),
-      row(label('Rp', 29), figure(item.total, 'label', 100)),
+      totalResult(item),
     ],
   };
 }

@@ -1,0 +1,51 @@
+// The waterproofing calculator: the slab's length by its width, times one price per m2 typed in
+// the total section. The item has no analysis, so no table stands between the two.
+import { itemByStem } from '../../../helpers/data';
+import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
+import {
+  figure,
+  OPERATOR,
+  productRows,
+  row,
+  totalHeads,
+  totalResult,
+  totalTitle,
+  value,
+  type ScreenRecord,
+} from '../../../pages/calculator/record';
+
+const item = itemByStem('water')!;
+const [price] = item.fields.filter((f) => f.kind === 'price-decimal');
+
+export const waterScreen: ScreenRecord = {
+  stem: 'water',
+  sections: [
+    { kind: 'description', name: 'ket', text: item.screen.notesBefore![0] },
+    productRows(item, item.groups[0].fields, {
+      operator: 'x',
+      width: 110,
+      titleWidth: 250,
+      left: 16,
+    }),
+    {
+      kind: 'boxes',
+      name: 'totalbiaya',
+      title: totalTitle(item),
+      rows: [
+        totalHeads(item),
+        // The area stands alone, with no unit; the price is typed in the last box, centred.
+        row(figure(item.volume, 'value', 95), value('x', OPERATOR), {
+          kind: 'field',
+          name: price.name,
+          width: 97,
+          align: 'center',
+        }),
+        totalResult(item),
+      ],
+    },
+  ],
+};
+
+export function WaterproofingHitPage() {
+  return <CalculatorScreen screen={waterScreen} />;
+}
