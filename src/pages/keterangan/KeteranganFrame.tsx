@@ -2,7 +2,7 @@
 // (see types.ts for how to describe one).
 import type { CSSProperties, ReactNode } from 'react';
 import { BannerAdWidget } from '../admob_page';
-import { TitleBlock } from '../menu';
+import { BackButton, TitleBlock } from '../menu';
 import { pushPage } from '../navigation';
 import { analysisColumns, BOX_GAP, BOX_HEIGHT, justify, lookStyle } from '../calculator/boxes';
 import type { Align, Look } from '../calculator/record';
@@ -34,6 +34,7 @@ import type {
   TableSection,
   TotalSection,
 } from './types';
+import { chipRow } from './types';
 
 const RADIUS = 8;
 
@@ -256,17 +257,40 @@ function PictureStrip({ pictures }: { pictures: PicturesSection['pictures'] }) {
   );
 }
 
+function Picture({
+  src,
+  alt,
+  width,
+  height,
+}: {
+  src: string;
+  alt: string;
+  width: number;
+  height: number;
+}) {
+  return (
+    <div style={{ width, height, flexShrink: 0 }}>
+      <img
+        src={src}
+        alt={alt}
+        style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }}
+      />
+    </div>
+  );
+}
+
 function PagePicture({ section }: { section: PictureSection }) {
   return (
     <div
       data-section="picture"
-      style={{ width: section.width, height: section.height, marginTop: 20, flexShrink: 0 }}
+      style={{ marginTop: 20, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <img
-        src={section.src}
-        alt={section.alt}
-        style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }}
-      />
+      <Picture {...section} />
+      {section.caption !== undefined && (
+        <p style={withStyle(secondaryTextStyle, 12, reguler, { ...literal, textAlign: 'center' })}>
+          {section.caption}
+        </p>
+      )}
     </div>
   );
 }
@@ -275,7 +299,7 @@ function PushButton({ section }: { section: ButtonSection }) {
   return (
     <button
       type="button"
-      data-section="gambar"
+      data-section={section.builder ?? 'gambar'}
       onClick={() => pushPage(section.open())}
       style={{
         width: section.width,
@@ -285,7 +309,7 @@ function PushButton({ section }: { section: ButtonSection }) {
         borderRadius: 10,
         background: bgColor4,
         cursor: 'pointer',
-        ...withStyle(blackTextStyle, 12, bold),
+        ...withStyle(blackTextStyle, 12, section.weight ?? bold),
       }}
     >
       {section.text}
@@ -462,8 +486,26 @@ function Table({ section, frame }: { section: TableSection; frame: FrameSettings
   );
 }
 
+/** The label and grey rows of a total block, by its form. */
+function totalRows(section: TotalSection): { labels?: Chip[]; values: Chip[] } {
+  const { volume = '', cost = '', fixture } = section;
+  if (fixture)
+    return {
+      labels: chipRow('label', ['Unit', 'x', fixture.priceLabel, '+', 'Upah'], [60, 95, 97]).chips,
+      values: chipRow('value', [volume, 'x', cost, '+', fixture.wage], [60, 95, 97]).chips,
+    };
+  if (section.volume === undefined)
+    return { values: chipRow('value', ['Rp', section.total], [29, 100]).chips };
+  const operator = section.operator ?? 'x';
+  return {
+    labels: chipRow('label', ['Total Volume', operator, 'Analisis Biaya'], [95, 97]).chips,
+    values: chipRow('value', [volume, operator, cost], [95, 97]).chips,
+  };
+}
+
 function Total({ section, frame }: { section: TotalSection; frame: FrameSettings }) {
   const centred = section.headingAlign === 'center';
+  const { labels, values } = totalRows(section);
   return (
     <div
       data-section="totalbiaya"
@@ -474,23 +516,23 @@ function Total({ section, frame }: { section: TotalSection; frame: FrameSettings
       <Placed frame={frame} indent={section.indent ?? 30} top={20}>
         <TextBox
           text={section.heading}
-          width={190}
+          width={section.headingWidth ?? 190}
           height={45}
           look="label"
           align={centred ? 'center' : 'left'}
           inset={centred ? 0 : 8}
           top={frame.tallText === 'top'}
         />
-        <Line>
-          <TextBox text="Total Volume" width={95} look="label" />
-          <TextBox text="x" width={26} look="label" />
-          <TextBox text="Analisis Biaya" width={97} look="label" />
-        </Line>
-        <Line>
-          <TextBox text={section.volume} width={95} look="value" />
-          <TextBox text="x" width={26} look="value" />
-          <TextBox text={section.cost} width={97} look="value" />
-        </Line>
+        {[labels, values].map(
+          (chips, index) =>
+            chips && (
+              <Line key={index}>
+                {chips.map((chip, chipIndex) => (
+                  <ChipView key={chipIndex} chip={chip} />
+                ))}
+              </Line>
+            ),
+        )}
         <Line>
           <TextBox text="Rp" width={29} look="label" />
           <TextBox text={section.total} width={100} look="label" />
@@ -587,9 +629,34 @@ export function ScrollScreen({
   );
 }
 
-export function KeteranganFrame({ record }: { record: KeteranganRecord }) {
+/** A full-page drawing: the back button, the drawing centred with 30 spare above and below, no
+ * title and no banner. */
+export function DrawingScreen({
+  name,
+  ...picture
+}: {
+  name: string;
+  src: string;
+  alt: string;
+  width: number;
+  height: number;
+}) {
   return (
-    <ScrollScreen name={record.name} bottomBar={<BannerAdWidget />}>
+    <ScrollScreen name={name}>
+      <div style={{ alignSelf: 'flex-start' }}>
+        <BackButton />
+      </div>
+      <div style={{ margin: '30px 0' }}>
+        <Picture {...picture} />
+      </div>
+    </ScrollScreen>
+  );
+}
+
+export function KeteranganFrame({ record }: { record: KeteranganRecord }) {
+  const inColumn = record.bannerAfter !== undefined;
+  return (
+    <ScrollScreen name={record.name} bottomBar={inColumn ? undefined : <BannerAdWidget />}>
       <div style={{ alignSelf: 'stretch' }}>
         <TitleBlock category={record.category} subtitle={record.subtitle} />
       </div>
@@ -601,6 +668,12 @@ export function KeteranganFrame({ record }: { record: KeteranganRecord }) {
           previous={record.sections[index - 1]}
         />
       ))}
+      {inColumn && (
+        <>
+          <div style={{ height: record.bannerAfter, flexShrink: 0 }} />
+          <BannerAdWidget />
+        </>
+      )}
     </ScrollScreen>
   );
 }

@@ -36,8 +36,10 @@
 //   (default) or justify, `side` margin on each side, `top` (and optional `bottom`) space.
 // - `pictures` (`gambar`): a sideways-scrolling strip of 232 x 157 green-framed picture boxes,
 //   20 apart, starting at the left screen edge.
-// - `picture`: a page picture, a box of `width` x `height`, centred, 20 above; no frame.
-// - `button` (`gambar` of the stone foundation): a green text button that pushes `open()`.
+// - `picture`: a page picture, a box of `width` x `height`, centred, 20 above; no frame; an
+//   optional `caption` under it, white regular 12.
+// - `button` (`gambar` of the stone foundation, `pola` of the piping screens): a green text button
+//   that pushes `open()`; its label is bold unless `weight` says otherwise.
 // - `cards` (`volume`): formula cards. `form: 'three'` - 302 x 60 cards, lines centred;
 //   `form: 'four'` - cards of their own width x height, lines left-aligned, `inset` (default 7).
 //   More than one card: a sideways row from the left edge; one card: centred, no row.
@@ -49,9 +51,15 @@
 //   per material or labour (`cells`: name, unit, coefficient, unit price, amount) and "Jumlah" with
 //   `sum`. `exact` on a row is the coefficient with the digits the column does not show (its
 //   amount is `exact` x price); `height` makes a row taller; `nameTop` puts its name at the top.
-// - `total` (`totalbiaya`): the frame's total block: `heading`, then "Total Volume" x
-//   "Analisis Biaya", the `volume` x `cost` figures and "Rp" `total`. `headingAlign: 'center'`
-//   centres the heading without side inset.
+// - `total` (`totalbiaya`): the frame's total block: `heading` (`headingWidth`, default 190), then
+//   "Total Volume" x "Analisis Biaya", the `volume` x `cost` figures and "Rp" `total`.
+//   `headingAlign: 'center'` centres the heading without side inset. `operator: '+'` joins volume
+//   and cost by "+" (a cost of its own plus the analysis). `fixture` is the fixture form: "Unit" x
+//   price label + "Upah" over `volume` (the count) x `cost` (the price) + wage, whose total is
+//   count x (price + wage). Without `volume` the block shows an amount alone: no label row, and
+//   the grey row repeats "Rp" `total`.
+// The banner is the fixed bottom bar unless `bannerAfter` puts it at the end of the column, after an
+// empty gap of that height, where it scrolls with the content.
 // Every section but `ket`, `caption` and `total` stands 20 below what precedes it.
 
 import type { ReactNode } from 'react';
@@ -140,13 +148,19 @@ export interface PictureSection {
   alt: string;
   width: number;
   height: number;
+  /** A line under the picture. */
+  caption?: string;
 }
 
 export interface ButtonSection {
   kind: 'button';
+  /** Default gambar. */
+  builder?: 'gambar' | 'pola';
   text: string;
   width: number;
   height: number;
+  /** Of the label; default bold. */
+  weight?: number;
   open: () => ReactNode;
 }
 
@@ -198,12 +212,18 @@ export interface TableSection {
 export interface TotalSection {
   kind: 'total';
   heading: string;
-  /** "30,608 m3" */
-  volume: string;
-  /** "Rp 23.125" */
-  cost: string;
+  /** Default 190. */
+  headingWidth?: number;
+  /** "30,608 m3"; the count ("1") in the fixture form; absent where the block shows an amount alone. */
+  volume?: string;
+  /** "Rp 23.125"; the fixture's price ("Rp 90.000") in the fixture form. */
+  cost?: string;
   /** "707.810" */
   total: string;
+  /** Between volume and cost; default "x". */
+  operator?: 'x' | '+';
+  /** The fixture form: the price's label ("Harga Bak") and the fitting wage ("Rp 15.500"). */
+  fixture?: { priceLabel: string; wage: string };
   /** Default left (inset 8); center has no side inset. */
   headingAlign?: 'left' | 'center';
   /** Edge placement only: distance from the left screen edge, default 30. */
@@ -230,6 +250,8 @@ export interface KeteranganRecord {
   subtitle: string;
   frame: FrameSettings;
   sections: Section[];
+  /** The banner ends the column after an empty gap this high, instead of being the bottom bar. */
+  bannerAfter?: number;
 }
 
 const operators = new Set(['x', '+', '-', '=']);
@@ -262,4 +284,14 @@ export function resultRow(result: string, unit: string, width = 83): ChipRow {
       { text: unit, width: 37, look: 'label' },
     ],
   };
+}
+
+/** The rows of a counted volume: the count and its unit, grey and then green (110 and 80 wide). */
+export function countRows(count: string, unit: string): ChipRow[] {
+  return (['value', 'label'] as const).map((look) => ({
+    chips: [
+      { text: count, width: 110, look },
+      { text: unit, width: 80, look },
+    ],
+  }));
 }

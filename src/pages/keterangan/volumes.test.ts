@@ -24,6 +24,8 @@ describe('volumeProblems', () => {
     ['products before sums', ['0,25', 'x', '0,15', '+', '2', 'x', '3'], '6,038'],
     ['a result rounded half up to its own decimals', ['0,25', 'x', '0,15'], '0,04'],
     ['a result with more decimals than its operands', ['1,5', '+', '2'], '3,500'],
+    ['a count with its unit in a chip of its own', ['7', 'Titik'], '7'],
+    ['money times a length, rounded half up', ['Rp 15.934', 'x', '36,75 m2'], '585.575'],
   ])('accepts %s', (_what, operands, result) => {
     expect(volumeProblems(withBlock(operands, result))).toEqual([]);
   });
@@ -38,6 +40,13 @@ describe('volumeProblems', () => {
     ['an operand that is not in the notation', ['0.25', 'x', '2'], '0,5', /"0.25" is not a figure/],
     ['an operator the check does not know', ['3', '-', '1'], '2', /"-" is not an operator/],
     ['a formula that ends in an operator', ['3', 'x'], '3', /ends in an operator/],
+    [
+      'a pipe cost cut instead of rounded',
+      ['Rp 15.934', 'x', '36,75 m2'],
+      '585.574',
+      /585.574 is not/,
+    ],
+    ['a unit between operands', ['7', 'Titik', '2'], '7', /"Titik" is not an operator/],
   ])('reports %s', (_what, operands, result, message) => {
     expect(volumeProblems(withBlock(operands, result)).join('\n')).toMatch(message);
   });

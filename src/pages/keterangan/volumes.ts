@@ -1,7 +1,7 @@
 // Checks that a worked example's volume is what its own figures give: the grey operand chips of
 // its volume block, read in order as one formula (products before sums), rounded to the decimals
 // of the result chip. The tables and the total are checked by auditRecord.
-import { parseFigure, plus, times, toScale, type Decimal } from './sums';
+import { parseFigure, plus, resultOf, times, toScale, type Decimal } from './sums';
 import type { BlockSection, KeteranganRecord } from './types';
 
 /** The value of the block's grey chips ("0,25" "x" "0,15" "+" ...), or a reason it has none. */
@@ -12,7 +12,10 @@ function evaluate(block: BlockSection): Decimal | string {
   let sum: Decimal = { digits: 0n, scale: 0 };
   let product: Decimal | undefined;
   let expectOperand = true;
-  for (const text of texts) {
+  for (const [index, text] of texts.entries()) {
+    // A count's unit may stand in a grey chip of its own after the figure ("7" "Titik").
+    const unit = text !== 'x' && /^[A-Za-z]+\d?$/.test(text);
+    if (!expectOperand && index === texts.length - 1 && unit) break;
     if (expectOperand) {
       const operand = parseFigure(text);
       if (!operand) return `"${text}" is not a figure in Indonesian notation`;
@@ -35,15 +38,13 @@ export function volumeProblems(record: KeteranganRecord): string[] {
   for (const section of record.sections) {
     if (section.kind !== 'block') continue;
     const where = `${record.name} ${section.builder}`;
-    const resultChip = section.rows.at(-1)?.chips[0];
-    const result = resultChip && 'text' in resultChip ? parseFigure(resultChip.text) : undefined;
+    const resultChip = resultOf(section);
+    const result = resultChip && parseFigure(resultChip.text);
     const value = evaluate(section);
     if (typeof value === 'string') problems.push(`${where}: ${value}`);
     else if (!result) problems.push(`${where}: the result is not a figure`);
     else if (toScale(value, result.scale, 'round') !== result.digits) {
-      problems.push(
-        `${where}: ${(resultChip as { text: string }).text} is not what its operands give`,
-      );
+      problems.push(`${where}: ${resultChip!.text} is not what its operands give`);
     }
   }
   return problems;
