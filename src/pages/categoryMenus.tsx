@@ -7,6 +7,9 @@ import { DindingPage } from '../tahappertama/dinding/dinding_page';
 import { DindingHitPage } from '../tahappertama/dinding/dindinghit_page';
 import { FondasiPage } from '../tahappertama/fondasi/fondasi_page';
 import { FondasiHitungPage } from '../tahappertama/fondasi/fondasihitung_page';
+import { AirPage } from '../tahapkedua/air/air_page';
+import { ListrikPage } from '../tahapkedua/listrik/listrik_page';
+import { SanitariPage } from '../tahapkedua/sanitari/sanitari_page';
 import type { CategoryKey } from './categories';
 
 /** Calculator menus, opened by the cards of the calculation stage menu. */
@@ -22,4 +25,7 @@ export const explanationMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
   beton: () => <BetonPage />,
   dinding: () => <DindingPage />,
   fondasi: () => <FondasiPage />,
+  sanitari: () => <SanitariPage />,
+  air: () => <AirPage />,
+  listrik: () => <ListrikPage />,
 };

@@ -6,6 +6,9 @@ import { concreteExamples } from './beton/keterangan/examples';
 import { volumeProblems } from '../pages/keterangan/volumes';
 import { dindingRecords } from './dinding/keterangan/records';
 import { fondasiRecords } from './fondasi/keterangan/records';
+import { airExamples } from '../tahapkedua/air/keterangan/examples';
+import { listrikExamples } from '../tahapkedua/listrik/keterangan/examples';
+import { sanitariExamples } from '../tahapkedua/sanitari/keterangan/examples';
 
 // Each category, how many rows its menu has, its screens, and whether its volume blocks are all plain
 // products and sums (the foundation and wall blocks also subtract and name their operands).
@@ -14,6 +17,9 @@ const categories: [string, number, KeteranganRecord[], boolean][] = [
   ['beton', 7, concreteExamples, true],
   ['dinding', 4, dindingRecords, false],
   ['atap', 6, roofExamples, true],
+  ['sanitari', 6, sanitariExamples, true],
+  ['air', 4, airExamples, true],
+  ['listrik', 4, listrikExamples, true],
 ];
 const records = categories.flatMap(([category, , list]) =>
   list.map((record) => [category, record.name, record] as const),
@@ -25,7 +31,7 @@ const withVolumes = categories
 // The slab closes with a note after its total.
 const closingNote = new Set(['DakBetonKetPage']);
 
-describe('every worked example of the first stage', () => {
+describe('every worked example', () => {
   it.each(records)('%s: %s adds up', (_category, _name, record) => {
     expect(auditRecord(record)).toEqual([]);
   });
