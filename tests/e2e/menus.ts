@@ -32,6 +32,16 @@ export const menuRows = {
     'Atap Genting',
     'Bubungan',
   ],
+  'Pekerjaan Sanitari': [
+    'Kloset Jongkok',
+    'Bak Fiber',
+    'Keran',
+    'Kitchen Sink',
+    'Floor Drain',
+    'Tangki Air',
+  ],
+  'Pekerjaan Air': ['Titik Air', 'Saluran Buang', 'Saluran Air', 'Septictank'],
+  'Pekerjaan Listrik': ['Stop Kontak', 'Titik Lampu', 'Saklar', 'Daya PLN'],
 } as const;
 
 /** Expects the showing menu to list the card's rows in order, each with its button, and no banner. */
