@@ -9,6 +9,8 @@ import {
   bannerScrolls,
   blockTexts,
   openExplanations,
+  openRow,
+  scroller,
   settle,
   visible,
   walkWorkedExample,
@@ -59,16 +61,7 @@ const screens = [
   ],
 ] as const;
 
-const open = async (row: string, screen: string) => {
-  await visible(page)
-    .getByRole('button', { name: `keterangan ${row}`, exact: true })
-    .click();
-  const shown = visible(page).locator(`[data-screen="${screen}"]`);
-  await shown.waitFor();
-  return shown;
-};
-
-const scroller = () => visible(page).locator('[data-scroll="page"]');
+const open = (row: string, screen: string) => openRow(page, row, screen);
 
 it('the menu lists the four water items in order, with no banner', async () => {
   await expectMenu(page, 'Pekerjaan Air', 'keterangan');
@@ -129,8 +122,8 @@ describe('each piping screen opens its installation drawing, which returns to it
     ['Saluran Buang', 'SaluranBuangKetPage', 'Instalasi Air Kotor', 'InstalasiAirKotor', 282, 571],
   ])('%s', async (row, screen, button, drawing, width, height) => {
     await open(row, screen);
-    await scroller().evaluate((element) => element.scrollTo({ top: 120 }));
-    await expect.poll(() => scroller().evaluate((element) => element.scrollTop)).toBe(120);
+    await scroller(page).evaluate((element) => element.scrollTo({ top: 120 }));
+    await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(120);
 
     for (const visit of [1, 2]) {
       await visible(page).getByRole('button', { name: button, exact: true }).click();

@@ -10,7 +10,7 @@ import {
   bannerScrolls,
   blockTexts,
   openExplanations,
-  visible,
+  openRow,
   walkWorkedExample,
 } from './keterangan-walk';
 import { app, page, appForFile } from './session';
@@ -76,10 +76,7 @@ describe('where the electrical screens differ', () => {
     ['Saklar', 'SaklarKetPage', ['Volume Saklar', '7', 'Titik', '7', 'Titik'], false],
     ['Daya PLN', 'DayaPlnPage', [], true],
   ])('%s: its volume block and where its banner stands', async (row, screen, volume, scrolls) => {
-    await visible(page)
-      .getByRole('button', { name: `keterangan ${row}`, exact: true })
-      .click();
-    await visible(page).locator(`[data-screen="${screen}"]`).waitFor();
+    await openRow(page, row, screen);
     expect(await blockTexts(page, 'jumlahvolume')).toEqual(volume);
     expect(await bannerScrolls(page)).toBe(scrolls);
     await back(page);

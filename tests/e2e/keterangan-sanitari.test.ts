@@ -9,8 +9,8 @@ import {
   bannerScrolls,
   blockTexts,
   openExplanations,
+  openRow,
   scrollToEnd,
-  visible,
   walkWorkedExample,
 } from './keterangan-walk';
 import { app, page, appForFile } from './session';
@@ -96,9 +96,7 @@ describe('every sanitary row opens its worked example', () => {
 });
 
 it('a fixture screen has no volume block and its banner scrolls in below the total', async () => {
-  await visible(page).getByRole('button', { name: 'keterangan Keran', exact: true }).click();
-  const shown = visible(page).locator('[data-screen="KeranPage"]');
-  await shown.waitFor();
+  const shown = await openRow(page, 'Keran', 'KeranPage');
   expect(await blockTexts(page, 'jumlahvolume')).toEqual([]);
   expect(await bannerScrolls(page)).toBe(true);
   await scrollToEnd(page);

@@ -36,6 +36,19 @@ export async function back(page: Page) {
   await visible(page).getByRole('button', { name: 'Kembali' }).first().click();
 }
 
+/** Taps a menu row's "keterangan" and waits for its screen; returns the screen. */
+export async function openRow(page: Page, row: string, screen: string): Promise<Locator> {
+  await visible(page)
+    .getByRole('button', { name: `keterangan ${row}`, exact: true })
+    .click();
+  const shown = visible(page).locator(`[data-screen="${screen}"]`);
+  await shown.waitFor();
+  return shown;
+}
+
+/** The showing screen's scrolling column. */
+export const scroller = (page: Page): Locator => visible(page).locator('[data-scroll="page"]');
+
 /** Scrolls the showing screen's column to its end, as a thumb would. */
 export async function scrollToEnd(page: Page) {
   await visible(page)
