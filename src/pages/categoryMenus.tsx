@@ -1,7 +1,5 @@
 // Which category menus exist: a stage card whose category has no menu here is shown but does nothing.
 import type { ReactNode } from 'react';
-import { CatPage } from '../tahapkedua/cat/cat_page';
-import { KeramikPage } from '../tahapkedua/keramik/keramik_page';
 import { AtapPage } from '../tahappertama/atap/atap_page';
 import { BetonPage } from '../tahappertama/beton/beton_page';
 import { BetonHitungPage } from '../tahappertama/beton/betonhitung_page';
@@ -9,7 +7,12 @@ import { DindingPage } from '../tahappertama/dinding/dinding_page';
 import { DindingHitPage } from '../tahappertama/dinding/dindinghit_page';
 import { FondasiPage } from '../tahappertama/fondasi/fondasi_page';
 import { FondasiHitungPage } from '../tahappertama/fondasi/fondasihitung_page';
+import { AirPage } from '../tahapkedua/air/air_page';
 import { AirHitPage } from '../tahapkedua/air/airhit_page';
+import { CatPage } from '../tahapkedua/cat/cat_page';
+import { KeramikPage } from '../tahapkedua/keramik/keramik_page';
+import { ListrikPage } from '../tahapkedua/listrik/listrik_page';
+import { SanitariPage } from '../tahapkedua/sanitari/sanitari_page';
 import { SanitariHitPage } from '../tahapkedua/sanitari/sanitarihit_page';
 import type { CategoryKey } from './categories';
 
@@ -24,10 +27,13 @@ export const calculatorMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
 
 /** Explanation menus, opened by the cards of the building-steps stage menu. */
 export const explanationMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
+  air: () => <AirPage />,
   atap: () => <AtapPage />,
   beton: () => <BetonPage />,
   cat: () => <CatPage />,
   dinding: () => <DindingPage />,
   fondasi: () => <FondasiPage />,
   keramik: () => <KeramikPage />,
+  listrik: () => <ListrikPage />,
+  sanitari: () => <SanitariPage />,
 };

@@ -41,7 +41,6 @@ export const menuRows = {
     'Ter Residu',
   ],
   'Pekerjaan Keramik': ['Lantai Keramik', 'Dinding Keramik', 'Pasang Plin'],
-  'Pekerjaan Air': ['Titik Air', 'Saluran Buang', 'Saluran Air', 'Septictank'],
   'Pekerjaan Sanitari': [
     'Kloset Jongkok',
     'Bak Fiber',
@@ -50,6 +49,8 @@ export const menuRows = {
     'Floor Drain',
     'Tangki Air',
   ],
+  'Pekerjaan Air': ['Titik Air', 'Saluran Buang', 'Saluran Air', 'Septictank'],
+  'Pekerjaan Listrik': ['Stop Kontak', 'Titik Lampu', 'Saklar', 'Daya PLN'],
 } as const;
 
 /** Expects the showing menu to list the card's rows in order, each with its button, and no banner. */
