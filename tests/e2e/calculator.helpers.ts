@@ -83,8 +83,17 @@ export async function openRow(page: Page, row: string) {
   await settled(page);
 }
 
-export async function back(page: Page) {
+/**
+ * Taps the showing screen's back button once no closed screen is still sliding out: a tap during
+ * the slide-out is meant for the screen already closing and does nothing.
+ */
+export async function tapBack(page: Page) {
+  await expect.poll(() => page.locator('.page-leaving').count()).toBe(0);
   await visible(page).getByRole('button', { name: 'Kembali' }).first().click();
+}
+
+export async function back(page: Page) {
+  await tapBack(page);
   await settled(page);
 }
 

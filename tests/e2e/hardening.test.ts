@@ -4,7 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { items } from '../../src/helpers/data';
 import { SAVE_FAILED } from '../../src/pages/calculator/CalculatorScreen';
 import { openApp, type App } from './browser';
-import { fill, openCategoryMenu, openRow, output, settled, visible } from './calculator.helpers';
+import { back, fill, openCategoryMenu, openRow, output, visible } from './calculator.helpers';
 
 /** Opens the app with a script that runs before the app's own, in every page of the context. */
 async function openWith(script: (keys: string[]) => void, keys: string[] = []): Promise<App> {
@@ -23,8 +23,7 @@ async function openBrickWall(app: App) {
 async function writesPdf(app: App) {
   const { page } = app;
   for (let step = 0; step < 3; step++) {
-    await visible(page).getByRole('button', { name: 'Kembali' }).first().click();
-    await settled(page);
+    await back(page);
   }
   await visible(page)
     .getByRole('navigation', { name: 'Menu utama' })

@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, type App } from './browser';
+import { tapBack } from './calculator.helpers';
 import type { menuRows } from './menus';
 
 /** The page the user sees: covered pages stay mounted but hidden. */
@@ -43,7 +44,7 @@ export async function openRow(page: Page, row: string, screen: string): Promise<
 }
 
 export async function back(page: Page) {
-  await visible(page).getByRole('button', { name: 'Kembali' }).first().click();
+  await tapBack(page);
 }
 
 /** The showing screen's scrolling column. */

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
+import { tapBack } from './calculator.helpers';
 
 let app: App;
 let page: Page;
@@ -181,7 +182,7 @@ describe('the introductions and the stage menus', () => {
       await pertama.click();
       expect(await cardNames()).toEqual(firstStage);
 
-      await top().getByRole('button', { name: 'Kembali' }).click();
+      await tapBack(page);
       await top().getByRole('navigation').waitFor();
       expect(await navItem(tab).getAttribute('aria-current')).toBe('page');
     },
@@ -254,14 +255,14 @@ describe('the banner', () => {
 
     await banner.getByRole('button', { name: 'Iklan' }).click();
     expect(app.console.slice(-2)).toEqual(['BannerAd onAdOpened.', 'BannerAd onAdClosed.']);
-    await top().getByRole('button', { name: 'Kembali' }).click();
+    await tapBack(page);
   });
 
   it('loads nothing when its screen closes within the first second', async () => {
     await top().getByRole('heading', { name: 'Pekerjaan Fondasi' }).waitFor();
     const start = loaded();
     await openCalculator('Lantai Kerja');
-    await top().getByRole('button', { name: 'Kembali' }).click();
+    await tapBack(page);
     // The closed screen is gone once it has slid away.
     await expect.poll(() => page.locator('.page-leaving').count()).toBe(0);
     await page.clock.fastForward(3000);

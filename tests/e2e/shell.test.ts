@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
+import { tapBack } from './calculator.helpers';
 
 let app: App;
 let page: Page;
@@ -192,7 +193,7 @@ describe('the stack', () => {
       await top().getByRole('tab', { name: 'Tahap Kedua' }).getAttribute('aria-selected'),
     ).toBe('true');
 
-    await top().getByRole('button', { name: 'Kembali' }).click();
+    await tapBack(page);
     await top().getByRole('navigation').waitFor();
     expect(
       await top().getByRole('button', { name: 'Hitung', exact: true }).getAttribute('aria-current'),
@@ -204,7 +205,7 @@ describe('the stack', () => {
     await top().getByRole('button', { name: 'Mulai menghitung' }).click();
     await top().getByRole('button', { name: 'Pekerjaan Fondasi', exact: true }).click();
     await top().getByRole('heading', { name: 'Pekerjaan Fondasi' }).waitFor();
-    await top().getByRole('button', { name: 'Kembali' }).click();
+    await tapBack(page);
     await top().getByRole('heading', { name: 'Rancangan Anggaran Biaya' }).waitFor();
     expect(
       await top().getByRole('tab', { name: 'Tahap Pertama' }).getAttribute('aria-selected'),
@@ -212,6 +213,7 @@ describe('the stack', () => {
   });
 
   it('pops one page per back, even when the back button is tapped twice at once', async () => {
+    await expect.poll(() => page.locator('.page-leaving').count()).toBe(0);
     const before = await pageCount();
     await top().getByRole('button', { name: 'Kembali' }).dblclick();
     await top().getByRole('navigation').waitFor();
