@@ -47,5 +47,10 @@ export const explanationMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
   ),
   atap: deferred(() => import('../tahappertama/atap/atap_page').then((m) => m.AtapPage)),
   keramik: deferred(() => import('../tahapkedua/keramik/keramik_page').then((m) => m.KeramikPage)),
+  sanitari: deferred(() =>
+    import('../tahapkedua/sanitari/sanitari_page').then((m) => m.SanitariPage),
+  ),
+  air: deferred(() => import('../tahapkedua/air/air_page').then((m) => m.AirPage)),
+  listrik: deferred(() => import('../tahapkedua/listrik/listrik_page').then((m) => m.ListrikPage)),
   cat: deferred(() => import('../tahapkedua/cat/cat_page').then((m) => m.CatPage)),
 };

@@ -8,6 +8,9 @@ import { dindingRecords } from './dinding/keterangan/records';
 import { fondasiRecords } from './fondasi/keterangan/records';
 import { catExamples } from '../tahapkedua/cat/keterangan/examples';
 import { keramikExamples } from '../tahapkedua/keramik/keterangan/examples';
+import { airExamples } from '../tahapkedua/air/keterangan/examples';
+import { listrikExamples } from '../tahapkedua/listrik/keterangan/examples';
+import { sanitariExamples } from '../tahapkedua/sanitari/keterangan/examples';
 
 // Each category, how many rows its menu has, its screens, and whether its volume blocks are all plain
 // products and sums (the foundation and wall blocks also subtract and name their operands).
@@ -18,6 +21,9 @@ const categories: [string, number, KeteranganRecord[], boolean][] = [
   ['atap', 6, roofExamples, true],
   ['cat', 6, catExamples, true],
   ['keramik', 3, keramikExamples, true],
+  ['sanitari', 6, sanitariExamples, true],
+  ['air', 4, airExamples, true],
+  ['listrik', 4, listrikExamples, true],
 ];
 const records = categories.flatMap(([category, , list]) =>
   list.map((record) => [category, record.name, record] as const),

@@ -8,6 +8,8 @@ import {
   back,
   blockTexts,
   openExplanations,
+  openRow,
+  scroller,
   tableRows,
   visible,
   walkWorkedExample,
@@ -106,9 +108,8 @@ describe('where a roof screen departs from the others', () => {
 
   it('a row opened again shows the same content', async () => {
     const open = async () => {
-      await visible(page).getByRole('button', { name: 'keterangan Bubungan', exact: true }).click();
-      await visible(page).locator('[data-screen="BubunganGentingKetPage"]').waitFor();
-      const texts = await visible(page).locator('[data-scroll="page"]').innerText();
+      await openRow(page, 'Bubungan', 'BubunganGentingKetPage');
+      const texts = await scroller(page).innerText();
       await back(page);
       return texts;
     };

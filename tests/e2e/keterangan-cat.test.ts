@@ -6,6 +6,7 @@ import { expectMenu } from './menus';
 import {
   type Explanations,
   back,
+  bannerScrolls,
   blockTexts,
   openExplanations,
   openRow,
@@ -100,9 +101,8 @@ describe('where a paint screen departs from the others', () => {
       '1.585.445',
     ]);
     // The banner scrolls with the content: it is inside the column, below the total.
-    const banner = shown.locator('[data-scroll="page"]').getByTestId('banner');
-    expect(await banner.count()).toBe(1);
-    expect(await shown.getByTestId('banner').count()).toBe(1);
+    expect(await bannerScrolls(page)).toBe(true);
+    const banner = shown.getByTestId('banner');
     await settle(page);
     await app.screenshot('keterangan-cat-WaterproofingKetPage-top');
     await scrollToEnd(page);

@@ -9,6 +9,7 @@ import {
   back,
   openExplanations,
   openRow,
+  scroller,
   settle,
   visible,
   walkWorkedExample,
@@ -80,8 +81,6 @@ const screens = [
 
 const open = (row: string, screen: string) => openRow(page, row, screen);
 
-const scroller = () => visible(page).locator('[data-scroll="page"]');
-
 it('the menu lists the seven foundation items in order, with no banner', async () => {
   await expectMenu(page, 'Pekerjaan Fondasi', 'keterangan');
 });
@@ -127,8 +126,8 @@ describe('what the foundation screens show as written', () => {
 
 it('the foundation plan opens from the stone foundation and returns to where the user was', async () => {
   await open('Pasang Fondasi', 'PasangFondasiKetPage');
-  await scroller().evaluate((element) => element.scrollTo({ top: 250 }));
-  await expect.poll(() => scroller().evaluate((element) => element.scrollTop)).toBe(250);
+  await scroller(page).evaluate((element) => element.scrollTo({ top: 250 }));
+  await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(250);
 
   // A tap where the button shows (a locator click would first scroll it to where it likes).
   await settle(page);
@@ -151,7 +150,7 @@ it('the foundation plan opens from the stone foundation and returns to where the
 
   await back(page);
   await visible(page).locator('[data-screen="PasangFondasiKetPage"]').waitFor();
-  expect(await scroller().evaluate((element) => element.scrollTop)).toBe(250);
+  expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(250);
   await back(page);
 });
 

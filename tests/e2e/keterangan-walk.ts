@@ -16,8 +16,14 @@ function tapTarget(scope: Page | Locator, name: string): Locator {
     .or(scope.getByRole('button', { name, exact: true }));
 }
 
-/** Home screen's enter button, tab "Langkah", "Langkah Rumah", the stage's tab, the card. */
-export async function openExplanationMenu(page: Page, card: string, stage = 'Tahap Pertama') {
+export type Stage = 'Tahap Pertama' | 'Tahap Kedua';
+
+/** Home screen's enter button, tab "Langkah", "Langkah Rumah", the card's stage tab, the card. */
+export async function openExplanationMenu(
+  page: Page,
+  card: string,
+  stage: Stage = 'Tahap Pertama',
+) {
   await page.getByRole('button', { name: 'Masuk', exact: true }).click({ timeout: 15_000 });
   await tapTarget(page, 'Langkah').first().click({ timeout: 15_000 });
   await visible(page).getByRole('button', { name: 'Langkah Rumah' }).click();
@@ -41,11 +47,12 @@ export async function back(page: Page) {
   await tapBack(page);
 }
 
+/** The showing screen's scrolling column. */
+export const scroller = (page: Page): Locator => visible(page).locator('[data-scroll="page"]');
+
 /** Scrolls the showing screen's column to its end, as a thumb would. */
 export async function scrollToEnd(page: Page) {
-  await visible(page)
-    .locator('[data-scroll="page"]')
-    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 }
 
 /** The rows of the showing screen's analysis table, each as its cells' texts. */
@@ -73,6 +80,13 @@ export async function blockTexts(
     );
 }
 
+/** Whether the showing screen's banner stands in its scrolling column rather than fixed below it. */
+export async function bannerScrolls(page: Page): Promise<boolean> {
+  const banner = visible(page).getByTestId('banner');
+  expect(await banner.count()).toBe(1);
+  return banner.evaluate((element) => element.closest('[data-scroll="page"]') !== null);
+}
+
 /** Waits until the page transition has ended, so that a screenshot shows the page in place. */
 export async function settle(page: Page) {
   await page.waitForFunction(() =>
@@ -90,8 +104,8 @@ export async function settle(page: Page) {
 export interface Explanations {
   card: keyof typeof menuRows;
   shots: string;
-  /** The stage menu's tab the card is on, default "Tahap Pertama". */
-  stage?: string;
+  /** The stage tab the card stands on; default "Tahap Pertama". */
+  stage?: Stage;
 }
 
 /** A fresh app on the category's explanation menu, its screenshot taken. */
@@ -112,12 +126,13 @@ export const tableHeader = [
   'Jumlah Har ga (Rp)',
 ];
 
-/** A row, its screen, subtitle, first table's heading, and its total block's figures. */
+/** A row, its screen, subtitle, first table's heading (null: it has none), and its total block's
+ * figures. */
 export type WorkedExample = readonly [
   row: string,
   screen: string,
   subtitle: string,
-  tableTitle: string,
+  tableTitle: string | null,
   total: readonly [volume: string, cost: string, total: string],
 ];
 
@@ -125,12 +140,13 @@ export type WorkedExample = readonly [
  * Opens a row's worked example from its menu, checks its subtitle, table and total block, takes
  * its screenshots at the top and the end, and goes back to the menu.
  * `sumLast`: the table ends with the "Jumlah" row of the unit cost.
+ * `totalTexts`: what the total block ends with, where that is not volume x cost, "Rp" and total.
  */
 export async function walkWorkedExample(
   app: App,
   { card, shots }: Explanations,
   [row, screen, subtitle, tableTitle, [volume, cost, total]]: WorkedExample,
-  { sumLast = true } = {},
+  { sumLast = true, totalTexts }: { sumLast?: boolean; totalTexts?: readonly string[] } = {},
 ) {
   const { page } = app;
   const rowButton = () =>
@@ -139,22 +155,21 @@ export async function walkWorkedExample(
   const shown = visible(page).locator(`[data-screen="${screen}"]`);
   await shown.waitFor();
   expect(await shown.getByRole('heading', { level: 2 }).textContent()).toBe(subtitle);
-  await expect
-    .poll(() => shown.getByRole('table', { name: tableTitle, exact: true }).count())
-    .toBe(1);
+  const tables = () =>
+    tableTitle === null
+      ? shown.getByRole('table')
+      : shown.getByRole('table', { name: tableTitle, exact: true });
+  await expect.poll(() => tables().count()).toBe(tableTitle === null ? 0 : 1);
   await settle(page);
   await app.screenshot(`${shots}-${screen}-top`);
 
-  const rows = await tableRows(page);
-  expect(rows[0]).toEqual(tableHeader);
-  if (sumLast) expect(rows.at(-1)).toEqual(['Jumlah', cost.slice(3)]);
-  expect((await blockTexts(page, 'totalbiaya')).slice(-5)).toEqual([
-    volume,
-    'x',
-    cost,
-    'Rp',
-    total,
-  ]);
+  if (tableTitle !== null) {
+    const rows = await tableRows(page);
+    expect(rows[0]).toEqual(tableHeader);
+    if (sumLast) expect(rows.at(-1)).toEqual(['Jumlah', cost.slice(3)]);
+  }
+  const tail = totalTexts ?? [volume, 'x', cost, 'Rp', total];
+  expect((await blockTexts(page, 'totalbiaya')).slice(-tail.length)).toEqual(tail);
 
   await scrollToEnd(page);
   await settle(page);

@@ -50,7 +50,6 @@ export const menuRows = {
     'Ter Residu',
   ],
   'Pekerjaan Keramik': ['Lantai Keramik', 'Dinding Keramik', 'Pasang Plin'],
-  'Pekerjaan Air': ['Titik Air', 'Saluran Buang', 'Saluran Air', 'Septictank'],
   'Pekerjaan Sanitari': [
     'Kloset Jongkok',
     'Bak Fiber',
@@ -60,6 +59,7 @@ export const menuRows = {
     'Tangki Air',
   ],
   'Pekerjaan Plafon': ['Rangka Plafon', 'Plafon Gipsum', 'Lis Gipsum'],
+  'Pekerjaan Air': ['Titik Air', 'Saluran Buang', 'Saluran Air', 'Septictank'],
 } as const;
 
 /** Expects the showing menu to list the card's rows in order, each with its button, and no banner. */

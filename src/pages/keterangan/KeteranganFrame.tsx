@@ -39,6 +39,7 @@ import type {
   TableSection,
   TotalSection,
 } from './types';
+import { chipRow } from './types';
 
 // The frame's corner radii, which a record's `corners` setting changes for its whole screen.
 const RADIUS = 'var(--ket-box-radius, 8px)';
@@ -235,16 +236,29 @@ function PictureStrip({ pictures }: { pictures: PicturesSection['pictures'] }) {
   );
 }
 
-function PagePicture({ section }: { section: PictureSection }) {
-  const picture = (
-    <div style={{ width: section.width, height: section.height, flexShrink: 0 }}>
+function Picture({
+  src,
+  alt,
+  width,
+  height,
+}: {
+  src: string;
+  alt: string;
+  width: number;
+  height: number;
+}) {
+  return (
+    <div style={{ width, height, flexShrink: 0 }}>
       <img
-        src={section.src}
-        alt={section.alt}
+        src={src}
+        alt={alt}
         style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }}
       />
     </div>
   );
+}
+
+function PagePicture({ section }: { section: PictureSection }) {
   return (
     <div
       data-section={section.builder ?? 'picture'}
@@ -256,7 +270,7 @@ function PagePicture({ section }: { section: PictureSection }) {
         alignItems: 'center',
       }}
     >
-      {picture}
+      <Picture {...section} />
       {section.caption !== undefined && (
         <p style={withStyle(secondaryTextStyle, 12, reguler, { ...literal, textAlign: 'center' })}>
           {section.caption}
@@ -467,8 +481,26 @@ function Table({ section, frame }: { section: TableSection; frame: FrameSettings
   );
 }
 
+/** The label and grey rows of a total block, by its form. */
+function totalRows(section: TotalSection): { labels?: Chip[]; values: Chip[] } {
+  const { volume = '', cost = '', fixture, costLabel = 'Analisis Biaya' } = section;
+  if (fixture)
+    return {
+      labels: chipRow('label', ['Unit', 'x', fixture.priceLabel, '+', 'Upah'], [60, 95, 97]).chips,
+      values: chipRow('value', [volume, 'x', cost, '+', fixture.wage], [60, 95, 97]).chips,
+    };
+  if (section.volume === undefined)
+    return { values: chipRow('value', ['Rp', section.total], [29, 100]).chips };
+  const operator = section.operator ?? 'x';
+  return {
+    labels: chipRow('label', ['Total Volume', operator, costLabel], [95, 97]).chips,
+    values: chipRow('value', [volume, operator, cost], [95, 97]).chips,
+  };
+}
+
 function Total({ section, frame }: { section: TotalSection; frame: FrameSettings }) {
   const centred = section.headingAlign === 'center';
+  const { labels, values } = totalRows(section);
   return (
     <div
       data-section="totalbiaya"
@@ -486,16 +518,16 @@ function Total({ section, frame }: { section: TotalSection; frame: FrameSettings
           inset={centred ? 0 : 8}
           top={frame.tallText === 'top'}
         />
-        <Line>
-          <TextBox text="Total Volume" width={95} look="label" />
-          <TextBox text="x" width={26} look="label" />
-          <TextBox text={section.costLabel ?? 'Analisis Biaya'} width={97} look="label" />
-        </Line>
-        <Line>
-          <TextBox text={section.volume} width={95} look="value" />
-          <TextBox text="x" width={26} look="value" />
-          <TextBox text={section.cost} width={97} look="value" />
-        </Line>
+        {[labels, values].map(
+          (chips, index) =>
+            chips && (
+              <Line key={index}>
+                {chips.map((chip, chipIndex) => (
+                  <ChipView key={chipIndex} chip={chip} />
+                ))}
+              </Line>
+            ),
+        )}
         <Line>
           <TextBox text="Rp" width={29} look="label" />
           <TextBox text={section.total} width={100} look="label" />
@@ -592,13 +624,11 @@ export function ScrollScreen({
   );
 }
 
-/** A full-page drawing: the back button alone, then the drawing centred, 30 above and below. */
+/** A full-page drawing: the back button, the drawing centred with 30 spare above and below, no
+ * title and no banner. */
 export function DrawingScreen({
   name,
-  src,
-  alt,
-  width,
-  height,
+  ...picture
 }: {
   name: string;
   src: string;
@@ -611,12 +641,8 @@ export function DrawingScreen({
       <div style={{ alignSelf: 'flex-start' }}>
         <BackButton />
       </div>
-      <div style={{ width, height, margin: '30px 0', flexShrink: 0 }}>
-        <img
-          src={src}
-          alt={alt}
-          style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }}
-        />
+      <div style={{ margin: '30px 0' }}>
+        <Picture {...picture} />
       </div>
     </ScrollScreen>
   );

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord, parseFigure } from './sums';
-import { chipRow, edgeFrame, resultRow, type KeteranganRecord, type TableRow } from './types';
+import {
+  chipRow,
+  edgeFrame,
+  resultRow,
+  type KeteranganRecord,
+  type TableRow,
+  type TotalSection,
+} from './types';
 
 describe('parseFigure', () => {
   it.each([
@@ -118,5 +125,53 @@ describe('auditRecord', () => {
     expect(at('684.786,37')).toEqual([]);
     expect(at('684.786,38')).toEqual([]);
     expect(at('684.786,36')).toHaveLength(1);
+  });
+});
+
+describe('auditRecord on the other forms of the total block', () => {
+  const withTotal = (total: Partial<TotalSection>, sum = '32.601'): KeteranganRecord => {
+    const record = example(good, sum, { volume: '3 m3', cost: 'Rp 32.601', total: '97.803' });
+    const last = record.sections.length - 1;
+    record.sections[last] = { ...(record.sections[last] as TotalSection), ...total };
+    return record;
+  };
+  const fixture = (count: string, total: string) =>
+    ({
+      kind: 'total',
+      heading: 'Total',
+      volume: count,
+      cost: 'Rp 12.500',
+      total,
+      fixture: { priceLabel: 'Harga Keran', wage: 'Rp 1.250' },
+    }) as const;
+  const fixtureOnly = (count: string, total: string): KeteranganRecord => ({
+    ...withTotal({}),
+    sections: [{ kind: 'ket', text: 'Contoh' }, fixture(count, total)],
+  });
+
+  it.each([
+    ['a cost of its own plus the analysis', withTotal({ operator: '+', total: '32.604' })],
+    ['the count times price plus wage', fixtureOnly('5', '68.750')],
+    [
+      'an amount shown alone',
+      withTotal({ volume: undefined, cost: undefined, total: '5.486.250' }),
+    ],
+  ])('accepts %s', (_what, record) => {
+    expect(auditRecord(record)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a sum that multiplies',
+      withTotal({ operator: '+' }),
+      /97.803 is not 3 m3 \+ Rp 32.601 = 32.604/,
+    ],
+    [
+      'a fixture total without the wage in the bracket',
+      fixtureOnly('5', '63.750'),
+      /63.750 is not 5 x \(Rp 12.500 \+ Rp 1.250\) = 68.750/,
+    ],
+  ])('reports %s', (_what, record, message) => {
+    expect(auditRecord(record).join('\n')).toMatch(message);
   });
 });

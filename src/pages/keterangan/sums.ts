@@ -1,6 +1,6 @@
 // Checks that a worked example's figures agree with one another: a teaching screen must not teach
 // wrong arithmetic. Figures are read from their texts in Indonesian notation, exactly (bigint).
-import type { KeteranganRecord, TableSection } from './types';
+import type { BlockSection, KeteranganRecord, TableSection, TextChip } from './types';
 
 /** A decimal as digits and a count of decimals: 1.234,5 is { digits: 12345n, scale: 1 }. */
 export interface Decimal {
@@ -92,6 +92,15 @@ function auditTable(where: string, table: TableSection, problems: string[]) {
     problems.push(`${where} "Jumlah": ${table.sum} is not the sum of its rows, ${format(sum)}`);
 }
 
+/** The result of a volume block: the first figure of its last row ("Rp" may stand before it). */
+export function resultOf(block: BlockSection): TextChip | undefined {
+  return block.rows
+    .at(-1)
+    ?.chips.find(
+      (chip): chip is TextChip => 'text' in chip && parseFigure(chip.text) !== undefined,
+    );
+}
+
 /** Every disagreement among the record's figures, as readable lines; empty when all agree. */
 export function auditRecord(record: KeteranganRecord): string[] {
   const problems: string[] = [];
@@ -101,21 +110,30 @@ export function auditRecord(record: KeteranganRecord): string[] {
 
   for (const total of record.sections.filter((section) => section.kind === 'total')) {
     const where = `${record.name} totalbiaya`;
+    // An amount shown alone has nothing to work out.
+    if (total.volume === undefined) continue;
+    const wageText = total.fixture?.wage;
     const volume = parseFigure(total.volume);
-    const cost = parseFigure(total.cost);
+    const cost = parseFigure(total.cost ?? '');
     const amount = parseFigure(total.total);
-    if (!volume || !cost || !amount) {
+    const wage = wageText === undefined ? undefined : parseFigure(wageText);
+    if (!volume || !cost || !amount || (wageText !== undefined && !wage)) {
+      const texts = [total.volume, total.cost, wageText, total.total];
       problems.push(
-        `${where}: a figure is not in Indonesian notation (${total.volume} | ${total.cost} | ${total.total})`,
+        `${where}: a figure is not in Indonesian notation (${texts.filter((text) => text !== undefined).join(' | ')})`,
       );
       continue;
     }
-    const product = times(volume, cost);
+    // The fixture form is count x (price + wage); the others join volume and cost by their operator.
+    const [expected, formula] = wage
+      ? [times(volume, plus(cost, wage)), `${total.volume} x (${total.cost} + ${wageText})`]
+      : total.operator === '+'
+        ? [plus(volume, cost), `${total.volume} + ${total.cost}`]
+        : [times(volume, cost), `${total.volume} x ${total.cost}`];
     // A total shows whole Rupiah or two decimals; screens that keep two decimals may cut the third.
-    if (!shows(amount, product, true))
-      problems.push(
-        `${where}: ${total.total} is not ${total.volume} x ${total.cost} = ${format(product)}`,
-      );
+    if (!shows(amount, expected, true))
+      problems.push(`${where}: ${total.total} is not ${formula} = ${format(expected)}`);
+    if (wage) continue;
 
     // The cost per unit is the "Jumlah" of the screen's last table (the one the others feed).
     const last = tables.at(-1);
@@ -123,10 +141,10 @@ export function auditRecord(record: KeteranganRecord): string[] {
     if (last && sum && !same(sum, cost))
       problems.push(`${where}: ${total.cost} is not the "Jumlah" ${last.sum} of ${last.builder}`);
 
-    // The volume is the result of the screen's last volume block (the first box of its last row).
+    // The volume is the result of the screen's last volume block (the figure of its last row).
     const block = blocks.at(-1);
-    const resultChip = block?.rows.at(-1)?.chips[0];
-    if (block && resultChip && 'text' in resultChip) {
+    const resultChip = block && resultOf(block);
+    if (block && resultChip) {
       const result = parseFigure(resultChip.text);
       if (!result || !same(result, volume))
         problems.push(

@@ -16,11 +16,11 @@ export function broken<K extends Section['kind']>(
   kind: K,
   change: (section: Extract<Section, { kind: K }>) => void,
 ) {
-  const copy = copyOf(record);
+  const changed = copyOf(record);
   change(
-    copy.sections.find(
+    changed.sections.find(
       (section): section is Extract<Section, { kind: K }> => section.kind === kind,
     )!,
   );
-  return copy;
+  return changed;
 }

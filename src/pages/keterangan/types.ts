@@ -31,6 +31,9 @@
 // Use the presets `edgeFrame` (foundation, walls), `centredTopFrame` (concrete),
 // `centredMiddleFrame` (roof) and `roomyEdgeFrame` (paint, tiles).
 //
+// A full-page picture a button opens (a plan, a floor pattern, a piping drawing) is a
+// `DrawingScreen` from KeteranganFrame.tsx: the back button and the drawing, no title, no banner.
+//
 // `bannerInColumn` ends the scrolling column with a gap and the banner, which then scrolls with the
 // content, instead of fixing the banner below it.
 //
@@ -42,9 +45,11 @@
 // - `pictures` (`gambar`): a sideways-scrolling strip of 232 x 157 green-framed picture boxes,
 //   20 apart, starting at the left screen edge.
 // - `picture`: a page picture, a box of `width` x `height`, centred, `top` above (default 20); no
-//   frame. With a `caption` (`builder: 'gambar'`) the caption stands below it, 30 in from each side.
-// - `button` (`gambar` of the stone foundation, `pola`): a green text button that pushes `open()`,
-//   20 above and `bottom` below (default 0), its label bold unless `weight` says otherwise.
+//   frame. An optional `caption` stands below it, white regular 12, 30 in from each side; a
+//   picture with its caption as a section of its own is `builder: 'gambar'`.
+// - `button` (`gambar` of the stone foundation, `pola` of the floor pattern and piping screens): a
+//   green text button that pushes `open()`, 20 above and `bottom` below (default 0), its label bold
+//   unless `weight` says otherwise.
 // - `cards` (`volume`): formula cards. `form: 'three'` - 302 x 60 cards, lines centred;
 //   `form: 'four'` - cards of their own width x height, lines left-aligned, `inset` (default 7).
 //   More than one card: a sideways row from the left edge; one card: centred, no row.
@@ -56,9 +61,13 @@
 //   per material or labour (`cells`: name, unit, coefficient, unit price, amount) and "Jumlah" with
 //   `sum`. `exact` on a row is the coefficient with the digits the column does not show (its
 //   amount is `exact` x price); `height` makes a row taller; `nameTop` puts its name at the top.
-// - `total` (`totalbiaya`): the frame's total block: `heading`, then "Total Volume" x
-//   "Analisis Biaya" (or `costLabel`), the `volume` x `cost` figures and "Rp" `total`.
-//   `headingAlign: 'center'` centres the heading without side inset; `headingWidth` (default 190).
+// - `total` (`totalbiaya`): the frame's total block: `heading` (`headingWidth`, default 190), then
+//   "Total Volume" x "Analisis Biaya" (or `costLabel`), the `volume` x `cost` figures and "Rp"
+//   `total`. `headingAlign: 'center'` centres the heading without side inset. `operator: '+'` joins
+//   volume and cost by "+" (a cost of its own plus the analysis). `fixture` is the fixture form:
+//   "Unit" x price label + "Upah" over `volume` (the count) x `cost` (the price) + wage, whose total
+//   is count x (price + wage). Without `volume` the block shows an amount alone: no label row, and
+//   the grey row repeats "Rp" `total`.
 // Every section but `ket`, `caption` and `total` stands 20 below what precedes it.
 
 import type { ReactNode } from 'react';
@@ -162,6 +171,7 @@ export interface PictureSection {
   height: number;
   /** Space above, default 20. */
   top?: number;
+  /** A line under the picture. */
   caption?: string;
 }
 
@@ -173,7 +183,7 @@ export interface ButtonSection {
   width: number;
   height: number;
   open: () => ReactNode;
-  /** Default bold. */
+  /** Of the label; default bold. */
   weight?: number;
   /** Space below, default 0. */
   bottom?: number;
@@ -227,16 +237,20 @@ export interface TableSection {
 export interface TotalSection {
   kind: 'total';
   heading: string;
-  /** "30,608 m3" */
-  volume: string;
-  /** "Rp 23.125" */
-  cost: string;
-  /** "707.810" */
-  total: string;
-  /** Default left (inset 8); center has no side inset. */
-  headingAlign?: 'left' | 'center';
   /** Default 190. */
   headingWidth?: number;
+  /** "30,608 m3"; the count ("1") in the fixture form; absent where the block shows an amount alone. */
+  volume?: string;
+  /** "Rp 23.125"; the fixture's price ("Rp 90.000") in the fixture form. */
+  cost?: string;
+  /** "707.810" */
+  total: string;
+  /** Between volume and cost; default "x". */
+  operator?: 'x' | '+';
+  /** The fixture form: the price's label ("Harga Bak") and the fitting wage ("Rp 15.500"). */
+  fixture?: { priceLabel: string; wage: string };
+  /** Default left (inset 8); center has no side inset. */
+  headingAlign?: 'left' | 'center';
   /** The label over the cost per unit, default "Analisis Biaya". */
   costLabel?: string;
   /** Edge placement only: distance from the left screen edge, default 30. */
@@ -297,4 +311,14 @@ export function resultRow(result: string, unit: string, width = 83): ChipRow {
       { text: unit, width: 37, look: 'label' },
     ],
   };
+}
+
+/** The rows of a counted volume: the count and its unit, grey and then green (110 and 80 wide). */
+export function countRows(count: string, unit: string): ChipRow[] {
+  return (['value', 'label'] as const).map((look) => ({
+    chips: [
+      { text: count, width: 110, look },
+      { text: unit, width: 80, look },
+    ],
+  }));
 }

@@ -25,6 +25,8 @@ describe('volumeProblems', () => {
     ['a result rounded half up to its own decimals', ['0,25', 'x', '0,15'], '0,04'],
     ['a result with more decimals than its operands', ['1,5', '+', '2'], '3,500'],
     ['a figure whose unit stands in a box of its own', ['96,181', 'm2'], '96,181'],
+    ['a count with its unit in a chip of its own', ['7', 'Titik'], '7'],
+    ['money times a length, rounded half up', ['Rp 15.934', 'x', '36,75 m2'], '585.575'],
   ])('accepts %s', (_what, operands, result) => {
     expect(volumeProblems(withBlock(operands, result))).toEqual([]);
   });
@@ -40,6 +42,13 @@ describe('volumeProblems', () => {
     ['an operator the check does not know', ['3', '-', '1'], '2', /"-" is not an operator/],
     ['a formula that ends in an operator', ['3', 'x'], '3', /ends in an operator/],
     ['a unit box that stands for an operand', ['m2', 'x', '2'], '2', /"m2" is not a figure/],
+    [
+      'a pipe cost cut instead of rounded',
+      ['Rp 15.934', 'x', '36,75 m2'],
+      '585.574',
+      /585.574 is not/,
+    ],
+    ['a unit between operands', ['7', 'Titik', '2'], '7', /"Titik" is not an operator/],
   ])('reports %s', (_what, operands, result, message) => {
     expect(volumeProblems(withBlock(operands, result)).join('\n')).toMatch(message);
   });

@@ -1,7 +1,7 @@
 // Checks that a worked example's volume is what its own figures give: the grey operand chips of
 // its volume block, read in order as one formula (products before sums), rounded to the decimals
 // of the result chip. The tables and the total are checked by auditRecord.
-import { parseFigure, plus, times, toScale, type Decimal } from './sums';
+import { parseFigure, plus, resultOf, times, toScale, type Decimal } from './sums';
 import type { BlockSection, KeteranganRecord } from './types';
 
 const unitOnly = /^(?!x$)[A-Za-z]+\d?$/;
@@ -14,7 +14,9 @@ function evaluate(block: BlockSection): Decimal | string {
   let sum: Decimal = { digits: 0n, scale: 0 };
   let product: Decimal | undefined;
   let expectOperand = true;
-  for (const text of texts) {
+  for (const [index, text] of texts.entries()) {
+    // The last figure's unit may stand in a grey chip of its own ("96,181" "m2", "7" "Titik").
+    if (!expectOperand && index === texts.length - 1 && unitOnly.test(text)) break;
     if (expectOperand) {
       const operand = parseFigure(text);
       if (!operand) return `"${text}" is not a figure in Indonesian notation`;
@@ -22,9 +24,6 @@ function evaluate(block: BlockSection): Decimal | string {
     } else if (text === '+') {
       sum = plus(sum, product!);
       product = undefined;
-    } else if (unitOnly.test(text)) {
-      // A box of its own holding the unit of the figure before it ("96,181" "m2").
-      continue;
     } else if (text !== 'x') {
       return `"${text}" is not an operator this check knows`;
     }
@@ -40,15 +39,13 @@ export function volumeProblems(record: KeteranganRecord): string[] {
   for (const section of record.sections) {
     if (section.kind !== 'block') continue;
     const where = `${record.name} ${section.builder}`;
-    const resultChip = section.rows.at(-1)?.chips[0];
-    const result = resultChip && 'text' in resultChip ? parseFigure(resultChip.text) : undefined;
+    const resultChip = resultOf(section);
+    const result = resultChip && parseFigure(resultChip.text);
     const value = evaluate(section);
     if (typeof value === 'string') problems.push(`${where}: ${value}`);
     else if (!result) problems.push(`${where}: the result is not a figure`);
     else if (toScale(value, result.scale, 'round') !== result.digits) {
-      problems.push(
-        `${where}: ${(resultChip as { text: string }).text} is not what its operands give`,
-      );
+      problems.push(`${where}: ${resultChip!.text} is not what its operands give`);
     }
   }
   return problems;

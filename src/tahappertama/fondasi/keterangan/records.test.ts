@@ -52,7 +52,7 @@ describe("the picture rows are the calculators' pictures, named by type", () => 
 describe('figures one worked example takes from another', () => {
   const total = (record: KeteranganRecord) =>
     record.sections.find((section): section is TotalSection => section.kind === 'total')!;
-  const volumeOf = (record: KeteranganRecord) => total(record).volume.replace(/ m3$/, '');
+  const volumeOf = (record: KeteranganRecord) => total(record).volume!.replace(/ m3$/, '');
   const chips = (record: KeteranganRecord) =>
     record.sections
       .filter((section): section is BlockSection => section.kind === 'block')

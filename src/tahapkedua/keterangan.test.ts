@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { auditRecord } from '../pages/keterangan/sums';
+import { broken } from '../pages/keterangan/testing';
+import type { KeteranganRecord, TextChip } from '../pages/keterangan/types';
+import { volumeProblems } from '../pages/keterangan/volumes';
+import { dakBetonKet } from '../tahappertama/beton/keterangan/examples';
+import { batuBataKet } from '../tahappertama/dinding/keterangan/records';
+import {
+  saluranAirKet,
+  saluranBuangKet,
+  septictankKet,
+  titikAirKet,
+} from './air/keterangan/examples';
+import { saklarKet, titikLampuKet } from './listrik/keterangan/examples';
+
+const row =
+  (index: number, cell: number, text: string) => (table: { rows: { cells: string[] }[] }) =>
+    (table.rows[index].cells[cell] = text);
+const pipeCost = (text: string) => (block: { rows: { chips: unknown[] }[] }) =>
+  ((block.rows[2].chips[1] as TextChip).text = text);
+
+// The figures these screens were first written with, which contradict the screens' own inputs.
+describe('the checks see a figure that contradicts its inputs', () => {
+  it.each([
+    [
+      'a "Jumlah" of other rows',
+      auditRecord,
+      broken(saklarKet, 'table', (t) => (t.sum = '115.687')),
+    ],
+    [
+      'a total of another cost',
+      auditRecord,
+      broken(saklarKet, 'total', (t) => (t.total = '809.805')),
+    ],
+    [
+      'a coefficient that hides digits',
+      auditRecord,
+      broken(titikLampuKet, 'table', row(2, 4, '46.060')),
+    ],
+    [
+      'an amount below its price x 1',
+      auditRecord,
+      broken(titikAirKet, 'table', row(0, 4, '500.000')),
+    ],
+    ['a pipe amount of 10,75 m', auditRecord, broken(titikAirKet, 'table', row(2, 4, '371.896'))],
+    ['a wall amount off by ten', auditRecord, broken(septictankKet, 'table', row(1, 4, '791.686'))],
+    ['a fitter amount of 0,299', auditRecord, broken(saluranAirKet, 'table', row(4, 4, '11.960'))],
+    [
+      'a sum that is not pipe + fittings',
+      auditRecord,
+      broken(saluranAirKet, 'total', (t) => (t.total = '590.718')),
+    ],
+    [
+      'a pipe cost whose half is cut',
+      volumeProblems,
+      broken(saluranAirKet, 'block', pipeCost('585.574')),
+    ],
+    [
+      'a pipe cost rounded to thousands',
+      volumeProblems,
+      broken(saluranBuangKet, 'block', pipeCost('3.230.000')),
+    ],
+    [
+      'a fitting amount two short',
+      auditRecord,
+      broken(saluranBuangKet, 'table', row(1, 4, '262.780')),
+    ],
+  ])('%s', (_, check, record) => {
+    expect(check(record)).not.toEqual([]);
+  });
+});
+
+function price(record: KeteranganRecord, name: string) {
+  const table = record.sections.find((section) => section.kind === 'table');
+  return table?.rows.find((cells) => cells.cells[0] === name)?.cells[3];
+}
+
+function sum(record: KeteranganRecord) {
+  return record.sections.find((section) => section.kind === 'table')?.sum;
+}
+
+describe('a figure taken from another worked example is what that screen shows', () => {
+  it.each([
+    ['Dinding Bata', batuBataKet],
+    ['Beton', dakBetonKet],
+  ])('the septic tank\'s "%s" costs what %s sums to', (name, source) => {
+    expect(price(septictankKet, name)).toBe(sum(source));
+  });
+});
