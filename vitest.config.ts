@@ -24,6 +24,17 @@ export default defineConfig({
           fileParallelism: true,
         },
       },
+      {
+        // Measures only, never part of `npm test`: see tests/bench/speed.bench.ts.
+        test: {
+          name: 'bench',
+          environment: 'node',
+          include: ['tests/bench/**/*.bench.ts'],
+          globalSetup: ['tests/e2e/serve.ts'],
+          testTimeout: 300_000,
+          hookTimeout: 60_000,
+        },
+      },
     ],
   },
 });

@@ -34,10 +34,28 @@ startNavigation({
 declare global {
   interface Window {
     __tarveloTestHooks?: boolean;
-    __tarvelo?: { pushNamed: typeof pushNamed; saveAndLaunchFile: typeof saveAndLaunchFile };
+    __tarvelo?: {
+      pushNamed: typeof pushNamed;
+      saveAndLaunchFile: typeof saveAndLaunchFile;
+      /** The report's Load of every key, then the cost plan's bytes: their length. */
+      loadAndBuildReport: () => Promise<number>;
+    };
   }
 }
-if (window.__tarveloTestHooks === true) window.__tarvelo = { pushNamed, saveAndLaunchFile };
+if (window.__tarveloTestHooks === true) {
+  window.__tarvelo = {
+    pushNamed,
+    saveAndLaunchFile,
+    async loadAndBuildReport() {
+      const [{ loadEverything }, { costPlanBytes }] = await Promise.all([
+        import('./helpers/data'),
+        import('./pages/createpdf_page'),
+      ]);
+      await loadEverything();
+      return (await costPlanBytes()).length;
+    },
+  };
+}
 
 registerOfflineSupport();
 

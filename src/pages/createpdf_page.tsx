@@ -22,13 +22,18 @@ const CLOSING =
   'Support developer dengan memberikan bintang di playstore dan memberikan saran yang mendukung untuk pengembangan aplikasi selanjutnya, terima kasih.';
 
 /**
- * Builds the cost plan and hands its bytes on. The figures are taken at once, as the press finds
- * the fields; only the PDF writer is fetched first, on the first press.
+ * The cost plan's bytes. The figures are taken at once, as the call finds the fields; only the
+ * PDF writer is fetched first, on the first call.
  */
-export async function createPDF(): Promise<void> {
+export async function costPlanBytes(): Promise<Uint8Array> {
   const grids = costPlanGrids();
   const { costPlanPdf } = await import('./report/costplan_pdf');
-  await saveAndLaunchFile(costPlanPdf(grids));
+  return costPlanPdf(grids);
+}
+
+/** What the PDF button does: builds the cost plan and hands its bytes on to be saved and opened. */
+export async function createPDF(): Promise<void> {
+  await saveAndLaunchFile(await costPlanBytes());
 }
 
 export function HalamanPDFPage() {
