@@ -37,19 +37,30 @@ function houseText(keypad: string, place: number, n: number): string {
   return keypad === 'decimal' ? `${(place % 5) + 1}.${n % 10}` : String(1000 + 37 * n);
 }
 
-/** Times KEYS typed keys in the showing screen's boxes, each until the figures are laid out. */
+/**
+ * Times KEYS typed keys in the showing screen's boxes, each until its figures are redrawn and laid
+ * out. React draws after the input event's own task, so each key is timed to the next task (a
+ * message to the page itself, which runs after every pending redraw), then the layout; the plain
+ * page is timed the same way.
+ */
 async function typeKeys(page: Page): Promise<number[]> {
-  return page.evaluate((count) => {
+  return page.evaluate(async (count) => {
     const root = document.querySelector('.page:not([hidden])') ?? document.body;
     const boxes = [...root.querySelectorAll('input')];
+    const channel = new MessageChannel();
+    const nextTask = () =>
+      new Promise<void>((done) => {
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      });
     const times: number[] = [];
     for (let i = 0; i < count; i++) {
       const box = boxes[i % boxes.length];
       const start = performance.now();
       box.value = box.value.length >= 4 ? String((i % 9) + 1) : box.value + String((i % 9) + 1);
       box.dispatchEvent(new Event('input', { bubbles: true }));
+      await nextTask();
       // Reading a size makes the browser lay the page out now.
-      void root.getBoundingClientRect().height;
       void (root as HTMLElement).offsetHeight;
       times.push(performance.now() - start);
     }

@@ -21,8 +21,11 @@ const fields = new Map<string, InputField>();
 const states = new WeakMap<InputField, FieldState>();
 const listeners = new Set<FieldListener>();
 
+const fieldListeners = new Map<string, Set<FieldListener>>();
+
 function notify(target: InputField, cause: FieldCause) {
-  for (const listener of [...listeners]) {
+  const own = fieldListeners.get(target.name);
+  for (const listener of own ? [...listeners, ...own] : [...listeners]) {
     try {
       listener(target, cause);
     } catch (error) {
@@ -68,6 +71,16 @@ export function subscribeFields(listener: FieldListener): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
+  };
+}
+
+/** Listens to one field only (its box); the returned function stops listening. */
+export function subscribeField(name: string, listener: FieldListener): () => void {
+  let own = fieldListeners.get(name);
+  if (!own) fieldListeners.set(name, (own = new Set()));
+  own.add(listener);
+  return () => {
+    own.delete(listener);
   };
 }
 

@@ -161,7 +161,8 @@ function AnalysisTable({
             <Box look="value" width={unitCol.width} height={height}>
               {analysisRow.unit}
             </Box>
-            <Box look="value" width={coefficient.width} height={height} align="right">
+            {/* A narrow inset, so a coefficient of three decimals ("0.058") stays on one line. */}
+            <Box look="value" width={coefficient.width} height={height} align="right" inset={3}>
               {analysisRow.coefficient}
             </Box>
             <Box look="value" width={price.width} height={height}>

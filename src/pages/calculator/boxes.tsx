@@ -90,6 +90,9 @@ export function Box({
         // The narrow column heads break inside a word rather than lose its end.
         overflowWrap: 'anywhere',
         overflow: 'hidden',
+        // A box of fixed size lays out on its own: a figure redrawn inside it leaves the rest of
+        // the screen as it is, so a keystroke costs only the boxes it changes.
+        contain: grow ? undefined : 'strict',
       }}
     >
       {children}

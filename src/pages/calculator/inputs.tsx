@@ -1,7 +1,14 @@
 // A text box bound to one input field of the calculation store. The field, not the box, holds the
 // text: the box shows it, passes each edit through its filter and writes what stands back.
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type FormEvent } from 'react';
-import { field, fieldInfo, subscribeFields } from '../../helpers/data';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type FormEvent,
+} from 'react';
+import { field, fieldInfo, subscribeField } from '../../helpers/data';
 import { secondaryTextStyle, semibold, withStyle } from '../../services/theme';
 import { digitsEdit, dimensionEdit } from './filters';
 import type { Align } from './record';
@@ -43,8 +50,9 @@ export function FieldInput({
   const { kind, hint, align: usual, label: named } = boxKind(name);
   // The box redraws only when its own field changes under it (a Load, the same field edited on
   // another screen), not on every keystroke elsewhere.
-  const text = useSyncExternalStore(subscribeFields, () => bound.text);
-  const loads = useSyncExternalStore(subscribeFields, () => bound.loads);
+  const subscribe = useCallback((listener: () => void) => subscribeField(name, listener), [name]);
+  const text = useSyncExternalStore(subscribe, () => bound.text);
+  const loads = useSyncExternalStore(subscribe, () => bound.loads);
 
   useLayoutEffect(() => {
     const box = ref.current;
