@@ -7,6 +7,8 @@ import { DindingPage } from '../tahappertama/dinding/dinding_page';
 import { DindingHitPage } from '../tahappertama/dinding/dindinghit_page';
 import { FondasiPage } from '../tahappertama/fondasi/fondasi_page';
 import { FondasiHitungPage } from '../tahappertama/fondasi/fondasihitung_page';
+import { PerabotanPage } from '../tahappertama/perabotan/perabotan_page';
+import { PlafonPage } from '../tahappertama/plafon/plafon_page';
 import type { CategoryKey } from './categories';
 
 /** Calculator menus, opened by the cards of the calculation stage menu. */
@@ -22,4 +24,6 @@ export const explanationMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
   beton: () => <BetonPage />,
   dinding: () => <DindingPage />,
   fondasi: () => <FondasiPage />,
+  perabotan: () => <PerabotanPage />,
+  plafon: () => <PlafonPage />,
 };

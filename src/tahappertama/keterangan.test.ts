@@ -6,6 +6,8 @@ import { concreteExamples } from './beton/keterangan/examples';
 import { volumeProblems } from '../pages/keterangan/volumes';
 import { dindingRecords } from './dinding/keterangan/records';
 import { fondasiRecords } from './fondasi/keterangan/records';
+import { doorWindowExamples } from './perabotan/keterangan/examples';
+import { ceilingExamples } from './plafon/keterangan/examples';
 
 // Each category, how many rows its menu has, its screens, and whether its volume blocks are all plain
 // products and sums (the foundation and wall blocks also subtract and name their operands).
@@ -14,6 +16,8 @@ const categories: [string, number, KeteranganRecord[], boolean][] = [
   ['beton', 7, concreteExamples, true],
   ['dinding', 4, dindingRecords, false],
   ['atap', 6, roofExamples, true],
+  ['perabotan', 6, doorWindowExamples, true],
+  ['plafon', 3, ceilingExamples, true],
 ];
 const records = categories.flatMap(([category, , list]) =>
   list.map((record) => [category, record.name, record] as const),

@@ -24,6 +24,7 @@ import type {
   CaptionSection,
   CardsSection,
   Chip,
+  ChipRow,
   FrameSettings,
   Heading,
   KeteranganRecord,
@@ -34,6 +35,7 @@ import type {
   TableSection,
   TotalSection,
 } from './types';
+import { chipRow } from './types';
 
 const RADIUS = 8;
 
@@ -55,7 +57,7 @@ interface BoxProps {
 
 /** A fixed-size rounded box holding one literal text. Grows downwards, breaking a word too long
  * for it, rather than clip a text. */
-function TextBox({
+export function TextBox({
   text,
   width,
   height = BOX_HEIGHT,
@@ -199,7 +201,7 @@ function Caption({ section }: { section: CaptionSection }) {
   return (
     <p
       data-section={section.builder}
-      style={withStyle(secondaryTextStyle, 12, reguler, {
+      style={withStyle(secondaryTextStyle, 12, section.weight ?? reguler, {
         ...literal,
         alignSelf: 'stretch',
         textAlign: section.align ?? 'center',
@@ -275,7 +277,7 @@ function PushButton({ section }: { section: ButtonSection }) {
   return (
     <button
       type="button"
-      data-section="gambar"
+      data-section={section.builder ?? 'gambar'}
       onClick={() => pushPage(section.open())}
       style={{
         width: section.width,
@@ -462,6 +464,15 @@ function Table({ section, frame }: { section: TableSection; frame: FrameSettings
   );
 }
 
+/** The label and value lines of a total block: its own, or volume x unit cost. */
+function totalLines(section: TotalSection): ChipRow[] {
+  if (section.lines !== undefined) return section.lines;
+  return [
+    chipRow('label', ['Total Volume', 'x', 'Analisis Biaya'], [95, 97]),
+    chipRow('value', [section.volume, 'x', section.cost], [95, 97]),
+  ];
+}
+
 function Total({ section, frame }: { section: TotalSection; frame: FrameSettings }) {
   const centred = section.headingAlign === 'center';
   return (
@@ -481,16 +492,13 @@ function Total({ section, frame }: { section: TotalSection; frame: FrameSettings
           inset={centred ? 0 : 8}
           top={frame.tallText === 'top'}
         />
-        <Line>
-          <TextBox text="Total Volume" width={95} look="label" />
-          <TextBox text="x" width={26} look="label" />
-          <TextBox text="Analisis Biaya" width={97} look="label" />
-        </Line>
-        <Line>
-          <TextBox text={section.volume} width={95} look="value" />
-          <TextBox text="x" width={26} look="value" />
-          <TextBox text={section.cost} width={97} look="value" />
-        </Line>
+        {totalLines(section).map((row, index) => (
+          <Line key={index}>
+            {row.chips.map((chip, chipIndex) => (
+              <ChipView key={chipIndex} chip={chip} />
+            ))}
+          </Line>
+        ))}
         <Line>
           <TextBox text="Rp" width={29} look="label" />
           <TextBox text={section.total} width={100} look="label" />

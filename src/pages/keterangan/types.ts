@@ -32,12 +32,13 @@
 // Sections (`Section`, `builder` names the section for tests and the DOM: data-section="..."):
 // - `ket`: the description box: 300 wide, `height` (default 140), a 5-wide green frame, the
 //   paragraph justified and vertically centred, white medium 12.
-// - `caption` (`ket2`, `ket3`): a paragraph without a box, white regular 12, `align` centre
-//   (default) or justify, `side` margin on each side, `top` (and optional `bottom`) space.
+// - `caption` (`ket2`, `ket3`): a paragraph without a box, white 12 (`weight`, default regular),
+//   `align` centre (default) or justify, `side` margin on each side, `top` (and optional `bottom`)
+//   space.
 // - `pictures` (`gambar`): a sideways-scrolling strip of 232 x 157 green-framed picture boxes,
 //   20 apart, starting at the left screen edge.
 // - `picture`: a page picture, a box of `width` x `height`, centred, 20 above; no frame.
-// - `button` (`gambar` of the stone foundation): a green text button that pushes `open()`.
+// - `button` (`gambar`, `gambar2` as `builder` says): a green text button that pushes `open()`.
 // - `cards` (`volume`): formula cards. `form: 'three'` - 302 x 60 cards, lines centred;
 //   `form: 'four'` - cards of their own width x height, lines left-aligned, `inset` (default 7).
 //   More than one card: a sideways row from the left edge; one card: centred, no row.
@@ -51,7 +52,9 @@
 //   amount is `exact` x price); `height` makes a row taller; `nameTop` puts its name at the top.
 // - `total` (`totalbiaya`): the frame's total block: `heading`, then "Total Volume" x
 //   "Analisis Biaya", the `volume` x `cost` figures and "Rp" `total`. `headingAlign: 'center'`
-//   centres the heading without side inset.
+//   centres the heading without side inset. A total of other operands ("Harga PVC" + "Upah", a
+//   cost x a count, several such products) gives its own `lines` (label rows, then value rows)
+//   instead of `volume` and `cost`; its grey chips read as the formula of `total`.
 // Every section but `ket`, `caption` and `total` stands 20 below what precedes it.
 
 import type { ReactNode } from 'react';
@@ -101,6 +104,7 @@ export type Builder =
   | 'ket2'
   | 'ket3'
   | 'gambar'
+  | 'gambar2'
   | 'volume'
   | 'jumlahvolume'
   | 'luas'
@@ -127,6 +131,8 @@ export interface CaptionSection {
   bottom?: number;
   /** Default center. */
   align?: 'center' | 'justify';
+  /** Default regular. */
+  weight?: number;
 }
 
 export interface PicturesSection {
@@ -144,6 +150,8 @@ export interface PictureSection {
 
 export interface ButtonSection {
   kind: 'button';
+  /** Default gambar. */
+  builder?: 'gambar' | 'gambar2';
   text: string;
   width: number;
   height: number;
@@ -195,13 +203,9 @@ export interface TableSection {
   sum: string;
 }
 
-export interface TotalSection {
+interface TotalBlock {
   kind: 'total';
   heading: string;
-  /** "30,608 m3" */
-  volume: string;
-  /** "Rp 23.125" */
-  cost: string;
   /** "707.810" */
   total: string;
   /** Default left (inset 8); center has no side inset. */
@@ -211,6 +215,25 @@ export interface TotalSection {
   /** Space below, default 60; a screen whose note follows the total gives the space to the note. */
   bottom?: number;
 }
+
+/** "Total Volume" x "Analisis Biaya" over the volume and the unit cost. */
+export interface VolumeTotal extends TotalBlock {
+  /** "30,608 m3" */
+  volume: string;
+  /** "Rp 23.125" */
+  cost: string;
+  lines?: undefined;
+}
+
+/** A total whose operands are others than a volume and a unit cost. */
+export interface LinesTotal extends TotalBlock {
+  /** Label rows, then value rows: `chipRow('label', ['Harga PVC', '+', 'Upah'], 95)`. */
+  lines: ChipRow[];
+  volume?: undefined;
+  cost?: undefined;
+}
+
+export type TotalSection = VolumeTotal | LinesTotal;
 
 export type Section =
   | KetSection
