@@ -8,6 +8,7 @@ import {
   type Explanations,
   back,
   openExplanations,
+  openWorkedExample,
   settle,
   visible,
   walkWorkedExample,
@@ -77,14 +78,7 @@ const screens = [
   ],
 ] as const;
 
-const open = async (row: string, screen: string) => {
-  await visible(page)
-    .getByRole('button', { name: `keterangan ${row}`, exact: true })
-    .click();
-  const shown = visible(page).locator(`[data-screen="${screen}"]`);
-  await shown.waitFor();
-  return shown;
-};
+const open = (row: string, screen: string) => openWorkedExample(page, row, screen);
 
 const scroller = () => visible(page).locator('[data-scroll="page"]');
 

@@ -26,6 +26,16 @@ export async function openExplanationMenu(page: Page, card: string) {
   await visible(page).getByRole('heading', { name: card, exact: true }).waitFor();
 }
 
+/** Taps a row's "keterangan" on the showing menu; returns the worked example once it shows. */
+export async function openWorkedExample(page: Page, row: string, screen: string) {
+  await visible(page)
+    .getByRole('button', { name: `keterangan ${row}`, exact: true })
+    .click();
+  const shown = visible(page).locator(`[data-screen="${screen}"]`);
+  await shown.waitFor();
+  return shown;
+}
+
 export async function back(page: Page) {
   await visible(page).getByRole('button', { name: 'Kembali' }).first().click();
 }
@@ -112,12 +122,15 @@ export type WorkedExample = readonly [
  * Opens a row's worked example from its menu, checks its subtitle, table and total block, takes
  * its screenshots at the top and the end, and goes back to the menu.
  * `sumLast`: the table ends with the "Jumlah" row of the unit cost.
+ * `lines`: a total of its own lines: every chip after its heading, in reading order, which then
+ * stands in for the volume x unit cost check (the example's volume is not read; its unit cost is
+ * still the table's "Jumlah" of `sumLast`).
  */
 export async function walkWorkedExample(
   app: App,
   { card, shots }: Explanations,
   [row, screen, subtitle, tableTitle, [volume, cost, total]]: WorkedExample,
-  { sumLast = true } = {},
+  { sumLast = true, lines }: { sumLast?: boolean; lines?: readonly string[] } = {},
 ) {
   const { page } = app;
   const rowButton = () =>
@@ -135,13 +148,9 @@ export async function walkWorkedExample(
   const rows = await tableRows(page);
   expect(rows[0]).toEqual(tableHeader);
   if (sumLast) expect(rows.at(-1)).toEqual(['Jumlah', cost.slice(3)]);
-  expect((await blockTexts(page, 'totalbiaya')).slice(-5)).toEqual([
-    volume,
-    'x',
-    cost,
-    'Rp',
-    total,
-  ]);
+  const totalTexts = await blockTexts(page, 'totalbiaya');
+  if (lines) expect(totalTexts.slice(1)).toEqual(lines);
+  else expect(totalTexts.slice(-5)).toEqual([volume, 'x', cost, 'Rp', total]);
 
   await scrollToEnd(page);
   await settle(page);

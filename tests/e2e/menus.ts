@@ -32,6 +32,15 @@ export const menuRows = {
     'Atap Genting',
     'Bubungan',
   ],
+  'Pekerjaan Plafon': ['Rangka Plafon', 'Plafon Gipsum', 'Lis Gipsum'],
+  'Pekerjaan Perabotan': [
+    'Kusen Kayu',
+    'Daun Pintu',
+    'Kaca',
+    'Pintu WC',
+    'Lengkap Pintu',
+    'Jendela',
+  ],
 } as const;
 
 /** Expects the showing menu to list the card's rows in order, each with its button, and no banner. */
