@@ -69,6 +69,16 @@ describe('what the ceiling screens show as written', () => {
   });
 });
 
+it('a row opened again shows the same content', async () => {
+  const texts = async () => {
+    const shown = await openWorkedExample(page, 'Lis Gipsum', 'LisGipsumKetPage');
+    const text = await shown.locator('[data-scroll="page"]').innerText();
+    await back(page);
+    return text;
+  };
+  expect(await texts()).toBe(await texts());
+});
+
 describe('the ceiling frame opens its pictures and returns to where the user was', () => {
   it.each([
     ['Pola Plafon Gypsum', 'PolaPlafonKet', ['Pola plafon gypsum']],
