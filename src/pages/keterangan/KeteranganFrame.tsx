@@ -9,9 +9,10 @@ import {
   BOX_GAP,
   BOX_HEIGHT,
   DescriptionBox,
+  PictureStrip,
   justify,
   lookStyle,
-} from '../calculator/boxes';
+} from '../boxes';
 import type { Align, Look } from '../calculator/record';
 import {
   bgColor1,
@@ -220,29 +221,14 @@ function Strip({ children, gap = 20 }: { children: ReactNode; gap?: number }) {
 }
 
 /** The framed picture strip. */
-function PictureStrip({ pictures }: { pictures: PicturesSection['pictures'] }) {
+function Pictures({ pictures }: { pictures: PicturesSection['pictures'] }) {
   return (
     <Strip>
-      {pictures.map((picture) => (
-        <div
-          key={picture.src}
-          style={{
-            width: 232,
-            height: 157,
-            flexShrink: 0,
-            boxSizing: 'border-box',
-            padding: 8,
-            background: bgColor4,
-            borderRadius: 10,
-          }}
-        >
-          <img
-            src={picture.src}
-            alt={picture.alt}
-            style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }}
-          />
-        </div>
-      ))}
+      <PictureStrip
+        pictures={pictures.map((picture) => ({ ...picture, width: 232, height: 157 }))}
+        framed
+        fit="scale-down"
+      />
     </Strip>
   );
 }
@@ -551,7 +537,7 @@ function SectionView({
     case 'pictures':
       return (
         <div data-section="gambar" style={{ alignSelf: 'stretch', marginTop: 20 }}>
-          <PictureStrip pictures={section.pictures} />
+          <Pictures pictures={section.pictures} />
         </div>
       );
     case 'picture':
