@@ -13,7 +13,7 @@ import {
   semibold,
   withStyle,
 } from '../services/theme';
-import type { Align, Look } from './calculator/record';
+import type { Align, Look, TitleBox as TitleBoxShape } from './calculator/record';
 
 export const BOX_HEIGHT = 25;
 export const BOX_GAP = 6;
@@ -109,15 +109,7 @@ export function TitleBox({
   weight = bold,
   align = 'center',
   widen = true,
-}: {
-  text: string;
-  width: number;
-  height?: number;
-  weight?: number;
-  align?: Align;
-  /** False keeps the given width and wraps a longer title onto more lines. */
-  widen?: boolean;
-}) {
+}: TitleBoxShape) {
   return (
     <Box
       look="label"
