@@ -37,13 +37,20 @@ export function itemByStem(stem: string): Item | undefined {
   return byStem.get(stem);
 }
 
-/** A category's items in the order of the cost plan and the report's Load. */
-export function reportItems(category: CategoryDescription): Item[] {
-  if (!category.reportOrder) return category.items;
-  return category.reportOrder.flatMap((stem) => {
+const inOrder = (stems: string[]) =>
+  stems.flatMap((stem) => {
     const item = byStem.get(stem);
     return item ? [item] : [];
   });
+
+/** A category's items in the order of the cost plan. */
+export function reportItems(category: CategoryDescription): Item[] {
+  return category.reportOrder ? inOrder(category.reportOrder) : category.items;
+}
+
+/** A category's items in the order the report's Load reads them. */
+export function loadItems(category: CategoryDescription): Item[] {
+  return category.loadOrder ? inOrder(category.loadOrder) : reportItems(category);
 }
 
 /** The order in which the grand total adds the category totals. */

@@ -478,9 +478,10 @@ export interface CategoryDescription {
   /** The category in the cost plan: its heading row's text and colour, and which grid (page) it
    *  stands in. */
   report?: CategoryReport;
-  /** Stems in the order of the cost plan's rows and the report's Load, where it differs from
-   *  the menu's. */
+  /** Stems in the order of the cost plan's rows, where it differs from the menu's. */
   reportOrder?: string[];
+  /** Stems in the order of the report's Load, where it differs from the cost plan's. */
+  loadOrder?: string[];
 }
 
 /** The background colours of the cost plan, by the names its layout gives them. */

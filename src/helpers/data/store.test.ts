@@ -4,6 +4,7 @@ import { setTestPreferences } from './testing.ts';
 import { categoryList, itemByStem, items } from './catalog.ts';
 import { field, subscribeFields } from './fields.ts';
 import {
+  bulkLoadOrder,
   fieldInfo,
   figureByName,
   loadFields,
@@ -744,6 +745,36 @@ describe('the cost plan rows', () => {
       }
     },
   );
+});
+
+describe("the report's Load", () => {
+  it('reads all 399 keys once each, by category, item and key, as the load list gives them', () => {
+    const keys = bulkLoadOrder().map((name) => fieldInfo(name)!.key);
+    expect(keys).toHaveLength(399);
+    expect(new Set(keys).size).toBe(399);
+    // Entries by their place in the list, 1 first.
+    const at = (place: number) => keys[place - 1];
+    expect([at(1), at(11), at(64), at(89), at(141), at(190), at(191)]).toEqual([
+      'Apenggalian1',
+      'hspenggalian2',
+      'hsurugantanah1',
+      'hsDfondasitelapak5',
+      'Abatubata1',
+      'Apintuwc1',
+      'Apintuwc2',
+    ]);
+    expect(keys.slice(291, 309).filter((_, i) => i % 3 === 0)).toEqual(
+      ['klosetjongkok', 'bakfiber', 'kitchensink', 'keran', 'floordrain', 'tangkiair'].map(
+        (stem) => `hs${stem}1`,
+      ),
+    );
+    expect([at(357), at(391), at(393), at(399)]).toEqual([
+      'Adaya1',
+      'Awater1',
+      'hswater2',
+      'hsterresidu4',
+    ]);
+  });
 });
 
 describe('a store that fails', () => {

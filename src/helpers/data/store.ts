@@ -12,7 +12,7 @@
 // - `parsed('anumpenggalian1')` is the value the item's volume function last read from that field
 //   (0 before the first computation, null if the text was refused).
 
-import { categoryList, grandTotalTerms, itemByStem, items, reportItems } from './catalog.ts';
+import { categoryList, grandTotalTerms, itemByStem, items, loadItems } from './catalog.ts';
 import { field, setLoadedText } from './fields.ts';
 import { getPreferences, type PreferencesStore } from './preferences.ts';
 import type { FieldInfo, FormulaContext, Item, RowInfo, StoreCall } from './item.ts';
@@ -311,7 +311,7 @@ export function loadItem(stem: string): Promise<void> {
 /** Every field of every item, in the order of the report's Load: by category, item and key. */
 export function bulkLoadOrder(): string[] {
   return categoryList.flatMap((category) =>
-    reportItems(category).flatMap((item) => item.fields.map((f) => f.name)),
+    loadItems(category).flatMap((item) => item.fields.map((f) => f.name)),
   );
 }
 

@@ -116,4 +116,6 @@ export const sanitari: CategoryDescription = {
     'tbkitchensink',
   ],
   report: { heading: 'SANITARI', colour: 'light coral', grid: 3 },
+  // The report's Load reads the kitchen sink before the tap.
+  loadOrder: ['klosetjongkok', 'bakfiber', 'kitchensink', 'keran', 'floordrain', 'tangkiair'],
 };
