@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
 import { tapBack } from './calculator.helpers';
+import { stageCards } from './menus';
 
 let app: App;
 let page: Page;
@@ -133,21 +134,8 @@ describe('the gallery', () => {
   });
 });
 
-const firstStage = [
-  'Pekerjaan Fondasi',
-  'Pekerjaan Beton',
-  'Pekerjaan Dinding',
-  'Pekerjaan Perabotan',
-  'Pekerjaan Atap',
-  'Pekerjaan Plafon',
-];
-const secondStage = [
-  'Pekerjaan Keramik',
-  'Pekerjaan Sanitari',
-  'Pekerjaan Air',
-  'Pekerjaan Listrik',
-  'Pekerjaan Cat',
-];
+const firstStage = stageCards['Tahap Pertama'];
+const secondStage = stageCards['Tahap Kedua'];
 
 const cardNames = () =>
   top()
