@@ -45,7 +45,11 @@ export const explanationMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
   dinding: deferred(() =>
     import('../tahappertama/dinding/dinding_page').then((m) => m.DindingPage),
   ),
+  perabotan: deferred(() =>
+    import('../tahappertama/perabotan/perabotan_page').then((m) => m.PerabotanPage),
+  ),
   atap: deferred(() => import('../tahappertama/atap/atap_page').then((m) => m.AtapPage)),
+  plafon: deferred(() => import('../tahappertama/plafon/plafon_page').then((m) => m.PlafonPage)),
   keramik: deferred(() => import('../tahapkedua/keramik/keramik_page').then((m) => m.KeramikPage)),
   sanitari: deferred(() =>
     import('../tahapkedua/sanitari/sanitari_page').then((m) => m.SanitariPage),

@@ -6,6 +6,8 @@ import { concreteExamples } from './beton/keterangan/examples';
 import { volumeProblems } from '../pages/keterangan/volumes';
 import { dindingRecords } from './dinding/keterangan/records';
 import { fondasiRecords } from './fondasi/keterangan/records';
+import { doorWindowExamples } from './perabotan/keterangan/examples';
+import { ceilingExamples } from './plafon/keterangan/examples';
 import { catExamples } from '../tahapkedua/cat/keterangan/examples';
 import { keramikExamples } from '../tahapkedua/keramik/keterangan/examples';
 import { airExamples } from '../tahapkedua/air/keterangan/examples';
@@ -19,6 +21,8 @@ const categories: [string, number, KeteranganRecord[], boolean][] = [
   ['beton', 7, concreteExamples, true],
   ['dinding', 4, dindingRecords, false],
   ['atap', 6, roofExamples, true],
+  ['perabotan', 6, doorWindowExamples, true],
+  ['plafon', 3, ceilingExamples, true],
   ['cat', 6, catExamples, true],
   ['keramik', 3, keramikExamples, true],
   ['sanitari', 6, sanitariExamples, true],

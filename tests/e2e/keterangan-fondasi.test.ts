@@ -4,13 +4,12 @@
 // sand fill screen keeps its advertisement loaded out of sight.
 import { describe, expect, it } from 'vitest';
 import { expectMenu } from './menus';
+import { openPictureAndReturn } from './keterangan-pictures';
 import {
   type Explanations,
   back,
   openExplanations,
   openRow,
-  scroller,
-  settle,
   visible,
   walkWorkedExample,
 } from './keterangan-walk';
@@ -19,12 +18,6 @@ import { app, page, appForFile } from './session';
 const explanations: Explanations = { card: 'Pekerjaan Fondasi', shots: 'keterangan-fondasi' };
 
 appForFile(() => openExplanations(explanations));
-
-/** Screenshots once the page has finished sliding in. */
-async function shot(name: string) {
-  await settle(page);
-  await app.screenshot(name);
-}
 
 // Row, screen, subtitle, the heading of its first table, and its total block's figures.
 const screens = [
@@ -143,35 +136,15 @@ describe('what the foundation screens show as written', () => {
   });
 });
 
-it('the foundation plan opens from the stone foundation and returns to where the user was', async () => {
-  await open('Pasang Fondasi', 'PasangFondasiKetPage');
-  await scroller(page).evaluate((element) => element.scrollTo({ top: 250 }));
-  await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(250);
-
-  // A tap where the button shows (a locator click would first scroll it to where it likes).
-  await settle(page);
-  const box = await visible(page)
-    .getByRole('button', { name: 'Denah Fondasi', exact: true })
-    .boundingBox();
-  expect(box).not.toBeNull();
-  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  const plan = visible(page).locator('[data-screen="DenahFondasiKet"]');
-  await plan.waitFor();
-  await expect
-    .poll(() =>
-      plan
-        .getByRole('img', { name: 'Denah fondasi' })
-        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
-    )
-    .toBe(true);
-  expect(await plan.getByTestId('banner').count()).toBe(0);
-  await shot('keterangan-fondasi-DenahFondasiKet');
-
-  await back(page);
-  await visible(page).locator('[data-screen="PasangFondasiKetPage"]').waitFor();
-  expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(250);
-  await back(page);
-});
+it('the foundation plan opens from the stone foundation and returns to where the user was', () =>
+  openPictureAndReturn(app, {
+    row: 'Pasang Fondasi',
+    example: 'PasangFondasiKetPage',
+    button: 'Denah Fondasi',
+    screen: 'DenahFondasiKet',
+    pictures: ['Denah fondasi'],
+    card: explanations.card,
+  }));
 
 it('the sand fill screen loads its interstitial advertisement and shows nothing of it', async () => {
   const before = app.console.length;

@@ -140,7 +140,8 @@ export type WorkedExample = readonly [
  * Opens a row's worked example from its menu, checks its subtitle, table and total block, takes
  * its screenshots at the top and the end, and goes back to the menu.
  * `sumLast`: the table ends with the "Jumlah" row of the unit cost.
- * `totalTexts`: what the total block ends with, where that is not volume x cost, "Rp" and total.
+ * `totalTexts`: what the total block ends with, where that is not volume x cost, "Rp" and total
+ * (a total of its own lines gives every chip after its heading; its volume is then not read).
  */
 export async function walkWorkedExample(
   app: App,
@@ -151,9 +152,7 @@ export async function walkWorkedExample(
   const { page } = app;
   const rowButton = () =>
     visible(page).getByRole('button', { name: `keterangan ${row}`, exact: true });
-  await rowButton().click();
-  const shown = visible(page).locator(`[data-screen="${screen}"]`);
-  await shown.waitFor();
+  const shown = await openRow(page, row, screen);
   expect(await shown.getByRole('heading', { level: 2 }).textContent()).toBe(subtitle);
   const tables = () =>
     tableTitle === null

@@ -1,81 +1,163 @@
-// A first visit leaves the whole build on the phone: with the network gone, a reload still starts
-// the app from the service worker's cache.
-import { readdirSync } from 'node:fs';
+// One visit leaves the whole build on the phone: with the network gone, a reload still starts the
+// app from the service worker's precache, and an estimate can be typed, saved, loaded again and
+// written to the PDF cost plan without a single request reaching the network.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { pdfPageTexts } from '../../src/pages/report/pdftext';
 import { openApp, type App } from './browser';
+import {
+  expectBoxes,
+  firstFigures,
+  itemFigures,
+  openCategoryMenu,
+  openRow,
+  output,
+  settled,
+  visible,
+} from './calculator.helpers';
+import {
+  BRICK_WALL,
+  BRICK_WALL_ROW,
+  downloadedPdf,
+  openReport,
+  saveBrickWall,
+  squeeze,
+} from './report.helpers';
 
 const DIST = path.resolve(import.meta.dirname, '../../dist');
+// The worker and the Workbox runtime it loads are kept by the browser as the worker's own script.
+const WORKER_FILES = /^(sw|workbox-[\w-]+)\.js$/;
 
-interface Manifest {
-  version: string;
-  files: string[];
+/** Each file of the build, by its address, with the MD5 of its content. */
+function builtFiles(): Record<string, string> {
+  return Object.fromEntries(
+    readdirSync(DIST, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => path.relative(DIST, path.join(entry.parentPath, entry.name)))
+      .filter((file) => !WORKER_FILES.test(file) && !file.endsWith('.map'))
+      .map((file) => [
+        `/${file}`,
+        createHash('md5')
+          .update(readFileSync(path.join(DIST, file)))
+          .digest('hex'),
+      ]),
+  );
 }
 
-let app: App;
-let manifest: Manifest;
+let app: App | undefined;
+afterEach(() => app?.close());
 
-beforeAll(async () => {
+/** A first visit, online, that lasts until the worker has stored the build and is active. */
+async function visitOnce(): Promise<Page> {
   app = await openApp();
-  await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 20_000,
-  });
-  manifest = await app.page.evaluate(async () => (await fetch('/precache.json')).json());
-});
-afterAll(() => app.close());
+  await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  return app.page;
+}
 
-describe('offline start', () => {
-  it('lists every file of the build, the page as "/"', () => {
-    const built = readdirSync(DIST, { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile())
-      .map((entry) => `/${path.relative(DIST, path.join(entry.parentPath, entry.name))}`)
-      .map((file) => (file === '/index.html' ? '/' : file))
-      .filter((file) => file !== '/sw.js' && file !== '/precache.json');
-    expect([...manifest.files].sort()).toEqual(built.sort());
-    expect(manifest.files).toEqual(expect.arrayContaining(['/', '/assets/logo.svg']));
-    expect(manifest.files.some((file) => /^\/assets\/index-.*\.js$/.test(file))).toBe(true);
+/**
+ * Cuts the network, then records what reaches it from here on: the page's answers not given by
+ * the worker, the worker's own requests, and anything that failed for want of a network.
+ */
+async function goOffline(page: Page) {
+  await page.context().setOffline(true);
+  const network: string[] = [];
+  page.on('response', (r) => {
+    if (!r.fromServiceWorker()) network.push(`page ${r.url()}`);
   });
+  page.on('requestfailed', (r) => network.push(`failed ${r.url()}`));
+  page.context().on('request', (r) => {
+    if (r.serviceWorker()) network.push(`worker ${r.url()}`);
+  });
+  return network;
+}
 
-  it("keeps the listed files in one cache named after the build's version", async () => {
-    const stored = await app.page.evaluate(async (files) => {
+describe('offline', () => {
+  it('keeps every file of the build in the precache, each under its own revision', async () => {
+    const page = await visitOnce();
+    const stored = await page.evaluate(async () => {
       const names = await caches.keys();
-      const cache = await caches.open(names[0]);
-      const missing = [];
-      for (const file of files) if (!(await cache.match(file))) missing.push(file);
-      return { names, missing };
-    }, manifest.files);
-    expect(stored).toEqual({ names: [`tarvelo-${manifest.version}`], missing: [] });
+      const keys = await (await caches.open(names[0])).keys();
+      return {
+        names,
+        files: keys.map((request) => {
+          const url = new URL(request.url);
+          return [url.pathname, url.searchParams.get('__WB_REVISION__')];
+        }),
+      };
+    });
+    expect(stored.names).toEqual([expect.stringMatching(/^workbox-precache-v2-/)]);
+    const files = builtFiles();
+    expect(Object.fromEntries(stored.files)).toEqual(files);
+    // The pieces fetched only when first shown, the category menus and the PDF writer among them.
+    expect(Object.keys(files)).toEqual(
+      expect.arrayContaining([
+        '/index.html',
+        '/manifest.webmanifest',
+        '/assets/logo.svg',
+        expect.stringMatching(/^\/assets\/dinding_page-.*\.js$/),
+        expect.stringMatching(/^\/assets\/costplan_pdf-.*\.js$/),
+      ]),
+    );
   });
 
-  it('starts from the cache with the network gone: the splash, then the home screen', async () => {
-    const { page, context } = app;
-    await context.setOffline(true);
+  it('starts from the precache with the network gone: the splash, then the home screen', async () => {
+    const page = await visitOnce();
+    const network = await goOffline(page);
     // The worker's own requests are cut off too: a file it does not keep cannot be had.
     const uncached = await page.evaluate(() =>
-      fetch(`/precache.json?${Date.now()}`).then(
+      fetch(`/manifest.webmanifest?${Date.now()}`).then(
         () => 'fetched',
         () => 'failed',
       ),
     );
     expect(uncached).toBe('failed');
+    network.length = 0;
 
-    const answered: string[] = [];
-    const failed: string[] = [];
-    page.on('response', (r) =>
-      answered.push(`${r.fromServiceWorker() ? 'cache' : 'network'} ${r.url()}`),
-    );
-    page.on('requestfailed', (r) => failed.push(r.url()));
-    await page.clock.install();
+    const fromCache: string[] = [];
+    page.on('response', (r) => {
+      if (r.fromServiceWorker()) fromCache.push(new URL(r.url()).pathname);
+    });
     await page.reload();
-    const top = page.locator('.page:not([hidden])');
-    await top.getByRole('img', { name: 'Tarvelo' }).waitFor();
-    await page.clock.fastForward(3000);
-    await top.getByRole('button', { name: 'Masuk' }).waitFor();
-    expect(failed).toEqual([]);
-    expect(answered.filter((line) => !line.startsWith('cache '))).toEqual([]);
-    expect(answered.some((line) => /\/assets\/index-.*\.js$/.test(line))).toBe(true);
-    // The home screen fades in on the real clock.
-    await page.waitForTimeout(1500);
-    await app.screenshot('offline-home');
+    await visible(page).getByRole('img', { name: 'Tarvelo' }).waitFor();
+    await visible(page).getByRole('button', { name: 'Masuk' }).waitFor({ timeout: 15_000 });
+    expect(network).toEqual([]);
+    expect(fromCache).toEqual(
+      expect.arrayContaining(['/', expect.stringMatching(/^\/assets\/index-.*\.js$/)]),
+    );
+    await settled(page);
+    await app!.screenshot('offline-home');
+  });
+
+  it('estimates, saves, loads and writes the PDF with the network gone', async () => {
+    const page = await visitOnce();
+    const network = await goOffline(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.reload();
+    await saveBrickWall(page);
+    const figures = itemFigures('batubata', 5);
+    const shown = await firstFigures(page, figures);
+    expect(shown.at(-1)).not.toBe('0');
+
+    await page.reload();
+    await openCategoryMenu(page, 'Pekerjaan Dinding');
+    await openRow(page, 'Batu Bata');
+    await visible(page).getByRole('button', { name: 'Load', exact: true }).click();
+    await expect.poll(() => output(page, 'tbbatubata').textContent()).toBe(shown.at(-1));
+    await expectBoxes(page, BRICK_WALL);
+    expect(await firstFigures(page, figures)).toEqual(shown);
+
+    await page.reload();
+    await openReport(page);
+    await visible(page).getByRole('button', { name: 'Load', exact: true }).click();
+    await expect
+      .poll(async () => squeeze((await pdfPageTexts(await downloadedPdf(page)))[1] ?? []))
+      .toContain(BRICK_WALL_ROW);
+    expect(network).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -187,6 +187,12 @@ export interface ScreenTexts {
   totalTitleCentred?: boolean;
   /** Other sources shown in the volume section (the backfill's four volumes), left to right. */
   volumeTerms?: { label: string; function: string }[];
+  /**
+   * The fixed factors of the volume formula, as the screen names and shows them (the plastering's
+   * two faces "2 sisi" = "2", the triangle's "1/2" = "0.5"), in the order the formula uses them;
+   * the formula takes the same numbers from here, so screen and figure cannot part.
+   */
+  factors?: { label: string; value: number }[];
   /** The operator between `volumeTerms`, or between the dimension fields of a volume typed in
    *  one row ("+" where the areas are added). */
   volumeOperator?: string;

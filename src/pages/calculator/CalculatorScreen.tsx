@@ -15,7 +15,6 @@ import {
 } from '../../helpers/data';
 import {
   bgColor1,
-  bgColor4,
   bold,
   defaultTextSize,
   reguler,
@@ -31,11 +30,12 @@ import {
   BoxColumn,
   BoxLine,
   DescriptionBox,
+  PictureStrip,
   SectionStrip,
   TitleBox,
-} from './boxes';
+} from '../boxes';
 import { FieldInput } from './inputs';
-import type { Box as BoxShape, BoxRow, Picture, ScreenRecord, Section } from './record';
+import type { Box as BoxShape, BoxRow, ScreenRecord, Section } from './record';
 
 const NOTE = 'Untuk menghindari data hilang, kamu bisa menekan tombol dibawah ini sesuai arahan.';
 
@@ -96,33 +96,6 @@ function BoxRows({ rows }: { rows: BoxRow[] }) {
         </BoxLine>
       ))}
     </>
-  );
-}
-
-function Pictures({ list, framed }: { list: Picture[]; framed?: boolean }) {
-  return (
-    <div style={{ display: 'flex', gap: 20 }}>
-      {list.map((picture) => (
-        <div
-          key={picture.src}
-          style={{
-            width: picture.width,
-            height: picture.height,
-            minWidth: picture.width,
-            boxSizing: 'border-box',
-            padding: framed ? 8 : 0,
-            borderRadius: framed ? 10 : 0,
-            background: framed ? bgColor4 : undefined,
-          }}
-        >
-          <img
-            src={picture.src}
-            alt={picture.alt}
-            style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-          />
-        </div>
-      ))}
-    </div>
   );
 }
 
@@ -204,7 +177,7 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
     case 'pictures':
       return (
         <SectionStrip name={section.name} aligned={false} pictures>
-          <Pictures list={section.pictures} framed={section.framed} />
+          <PictureStrip pictures={section.pictures} framed={section.framed} />
         </SectionStrip>
       );
     case 'note':

@@ -2,16 +2,17 @@
 // (see types.ts for how to describe one).
 import type { CSSProperties, ReactNode } from 'react';
 import { BannerAdWidget } from '../admob_page';
-import { BackButton, TitleBlock } from '../menu';
+import { TitleBlock } from '../menu';
 import { pushPage } from '../navigation';
 import {
   analysisColumns,
   BOX_GAP,
   BOX_HEIGHT,
   DescriptionBox,
+  PictureStrip,
   justify,
   lookStyle,
-} from '../calculator/boxes';
+} from '../boxes';
 import type { Align, Look } from '../calculator/record';
 import {
   bgColor1,
@@ -29,6 +30,7 @@ import type {
   CaptionSection,
   CardsSection,
   Chip,
+  ChipRow,
   FrameSettings,
   Heading,
   KeteranganRecord,
@@ -71,7 +73,7 @@ interface BoxProps {
 
 /** A fixed-size rounded box holding one literal text. Grows downwards, breaking a word too long
  * for it, rather than clip a text. */
-function TextBox({
+export function TextBox({
   text,
   width,
   height = BOX_HEIGHT,
@@ -145,6 +147,16 @@ function ChipView({ chip }: { chip: Chip }) {
   return <TextBox {...chip} />;
 }
 
+function ChipRows({ rows }: { rows: ChipRow[] }) {
+  return rows.map((row, index) => (
+    <Line key={index}>
+      {row.chips.map((chip, chipIndex) => (
+        <ChipView key={chipIndex} chip={chip} />
+      ))}
+    </Line>
+  ));
+}
+
 /** Where a left-aligned section stands: indented from the screen edge, or as a centred column. */
 function Placed({
   frame,
@@ -180,7 +192,7 @@ function Caption({ section }: { section: CaptionSection }) {
   return (
     <p
       data-section={section.builder}
-      style={withStyle(secondaryTextStyle, 12, reguler, {
+      style={withStyle(secondaryTextStyle, 12, section.weight ?? reguler, {
         ...literal,
         alignSelf: 'stretch',
         textAlign: section.align ?? 'center',
@@ -210,34 +222,20 @@ function Strip({ children, gap = 20 }: { children: ReactNode; gap?: number }) {
 }
 
 /** The framed picture strip. */
-function PictureStrip({ pictures }: { pictures: PicturesSection['pictures'] }) {
+function Pictures({ pictures }: { pictures: PicturesSection['pictures'] }) {
   return (
     <Strip>
-      {pictures.map((picture) => (
-        <div
-          key={picture.src}
-          style={{
-            width: 232,
-            height: 157,
-            flexShrink: 0,
-            boxSizing: 'border-box',
-            padding: 8,
-            background: bgColor4,
-            borderRadius: 10,
-          }}
-        >
-          <img
-            src={picture.src}
-            alt={picture.alt}
-            style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }}
-          />
-        </div>
-      ))}
+      <PictureStrip
+        pictures={pictures.map((picture) => ({ ...picture, width: 232, height: 157 }))}
+        framed
+        fit="scale-down"
+      />
     </Strip>
   );
 }
 
-function Picture({
+/** A picture in an area of its own size, its proportions kept, never enlarged. */
+export function Picture({
   src,
   alt,
   width,
@@ -385,13 +383,7 @@ function Block({
         top={section.top ?? (afterCards ? 0 : 20)}
       >
         <HeadingBox heading={section.heading} tallTop={frame.tallText === 'top'} />
-        {section.rows.map((row, index) => (
-          <Line key={index}>
-            {row.chips.map((chip, chipIndex) => (
-              <ChipView key={chipIndex} chip={chip} />
-            ))}
-          </Line>
-        ))}
+        <ChipRows rows={section.rows} />
       </Placed>
     </div>
   );
@@ -487,25 +479,24 @@ function Table({ section, frame }: { section: TableSection; frame: FrameSettings
 }
 
 /** The label and grey rows of a total block, by its form. */
-function totalRows(section: TotalSection): { labels?: Chip[]; values: Chip[] } {
+function totalRows(section: TotalSection): ChipRow[] {
+  if (section.lines !== undefined) return section.lines;
   const { volume = '', cost = '', fixture, costLabel = 'Analisis Biaya' } = section;
   if (fixture)
-    return {
-      labels: chipRow('label', ['Unit', 'x', fixture.priceLabel, '+', 'Upah'], [60, 95, 97]).chips,
-      values: chipRow('value', [volume, 'x', cost, '+', fixture.wage], [60, 95, 97]).chips,
-    };
-  if (section.volume === undefined)
-    return { values: chipRow('value', ['Rp', section.total], [29, 100]).chips };
+    return [
+      chipRow('label', ['Unit', 'x', fixture.priceLabel, '+', 'Upah'], [60, 95, 97]),
+      chipRow('value', [volume, 'x', cost, '+', fixture.wage], [60, 95, 97]),
+    ];
+  if (section.volume === undefined) return [chipRow('value', ['Rp', section.total], [29, 100])];
   const operator = section.operator ?? 'x';
-  return {
-    labels: chipRow('label', ['Total Volume', operator, costLabel], [95, 97]).chips,
-    values: chipRow('value', [volume, operator, cost], [95, 97]).chips,
-  };
+  return [
+    chipRow('label', ['Total Volume', operator, costLabel], [95, 97]),
+    chipRow('value', [volume, operator, cost], [95, 97]),
+  ];
 }
 
 function Total({ section, frame }: { section: TotalSection; frame: FrameSettings }) {
   const centred = section.headingAlign === 'center';
-  const { labels, values } = totalRows(section);
   return (
     <div
       data-section="totalbiaya"
@@ -523,16 +514,7 @@ function Total({ section, frame }: { section: TotalSection; frame: FrameSettings
           inset={centred ? 0 : 8}
           top={frame.tallText === 'top'}
         />
-        {[labels, values].map(
-          (chips, index) =>
-            chips && (
-              <Line key={index}>
-                {chips.map((chip, chipIndex) => (
-                  <ChipView key={chipIndex} chip={chip} />
-                ))}
-              </Line>
-            ),
-        )}
+        <ChipRows rows={totalRows(section)} />
         <Line>
           <TextBox text="Rp" width={29} look="label" />
           <TextBox text={section.total} width={100} look="label" />
@@ -560,7 +542,7 @@ function SectionView({
     case 'pictures':
       return (
         <div data-section="gambar" style={{ alignSelf: 'stretch', marginTop: 20 }}>
-          <PictureStrip pictures={section.pictures} />
+          <Pictures pictures={section.pictures} />
         </div>
       );
     case 'picture':
@@ -626,30 +608,6 @@ export function ScrollScreen({
         </div>
       )}
     </div>
-  );
-}
-
-/** A full-page drawing: the back button, the drawing centred with 30 spare above and below, no
- * title and no banner. */
-export function DrawingScreen({
-  name,
-  ...picture
-}: {
-  name: string;
-  src: string;
-  alt: string;
-  width: number;
-  height: number;
-}) {
-  return (
-    <ScrollScreen name={name}>
-      <div style={{ alignSelf: 'flex-start' }}>
-        <BackButton />
-      </div>
-      <div style={{ margin: '30px 0' }}>
-        <Picture {...picture} />
-      </div>
-    </ScrollScreen>
   );
 }
 

@@ -6,7 +6,7 @@ import {
   resultRow,
   type KeteranganRecord,
   type TableRow,
-  type TotalSection,
+  type VolumeTotal,
 } from './types';
 
 describe('parseFigure', () => {
@@ -129,10 +129,10 @@ describe('auditRecord', () => {
 });
 
 describe('auditRecord on the other forms of the total block', () => {
-  const withTotal = (total: Partial<TotalSection>, sum = '32.601'): KeteranganRecord => {
+  const withTotal = (total: Partial<VolumeTotal>, sum = '32.601'): KeteranganRecord => {
     const record = example(good, sum, { volume: '3 m3', cost: 'Rp 32.601', total: '97.803' });
     const last = record.sections.length - 1;
-    record.sections[last] = { ...(record.sections[last] as TotalSection), ...total };
+    record.sections[last] = { ...(record.sections[last] as VolumeTotal), ...total };
     return record;
   };
   const fixture = (count: string, total: string) =>
@@ -173,5 +173,61 @@ describe('auditRecord on the other forms of the total block', () => {
     ],
   ])('reports %s', (_what, record, message) => {
     expect(auditRecord(record).join('\n')).toMatch(message);
+  });
+});
+
+describe('auditRecord on a total of its own lines', () => {
+  function withLines(values: (string | number)[], total: string, sums: string[]): KeteranganRecord {
+    return {
+      name: 'ContohKetPage',
+      category: 'perabotan',
+      subtitle: 'Contoh',
+      frame: edgeFrame,
+      sections: [
+        ...sums.map((sum) => ({
+          kind: 'table' as const,
+          builder: 'analisisbiaya' as const,
+          heading: { text: 'Analisis', width: 100 },
+          rows: [{ cells: ['Engsel', 'bh', '1', sum, sum] as TableRow['cells'] }],
+          sum,
+        })),
+        {
+          kind: 'total',
+          heading: 'Total',
+          lines: [chipRow('label', ['Biaya', 'x', 'Unit']), chipRow('value', values)],
+          total,
+        },
+      ],
+    };
+  }
+
+  it.each([
+    [
+      'products joined by "+", each cost a "Jumlah"',
+      ['Rp 340.000', 'x', '1', '+', 'Rp 138.250', 'x', '3'],
+      '754.750',
+      ['340.000', '138.250'],
+    ],
+    ['amounts of a screen without tables', ['Rp 160.000', '+', 'Rp 15.000'], '175.000', []],
+  ])('accepts %s', (_what, values, total, sums) => {
+    expect(auditRecord(withLines(values, total, sums))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a total its lines do not give',
+      ['Rp 45.350', 'x', '5'],
+      '226.000',
+      /226.000 is not what its lines give, 226.750/,
+    ],
+    [
+      'a unit cost that is no "Jumlah" of the screen',
+      ['Rp 45.350', 'x', '5'],
+      '226.750',
+      /Rp 45.350 is not the "Jumlah" of any of its tables/,
+    ],
+    ['lines that end in an operator', ['Rp 49.000', 'x'], '49.000', /ends in an operator/],
+  ])('reports %s', (_what, values, total, message) => {
+    expect(auditRecord(withLines(values, total, ['49.000'])).join('\n')).toMatch(message);
   });
 });

@@ -1,6 +1,13 @@
 // Checks that a worked example's figures agree with one another: a teaching screen must not teach
 // wrong arithmetic. Figures are read from their texts in Indonesian notation, exactly (bigint).
-import type { BlockSection, KeteranganRecord, TableSection, TextChip } from './types';
+import type {
+  BlockSection,
+  ChipRow,
+  KeteranganRecord,
+  LinesTotal,
+  TableSection,
+  TextChip,
+} from './types';
 
 /** A decimal as digits and a count of decimals: 1.234,5 is { digits: 12345n, scale: 1 }. */
 export interface Decimal {
@@ -66,6 +73,38 @@ function format(value: Decimal): string {
   return value.scale ? `${whole},${text.slice(text.length - value.scale)}` : whole;
 }
 
+const unitOnly = /^(?!x$)[A-Za-z]+\d?$/;
+
+/**
+ * The value of the grey chips of some rows ("0,25" "x" "0,15" "+" ..., "Rp 340.000" "x" "1"),
+ * read in order as one formula (products before sums), or a reason they have none.
+ */
+export function formulaValue(rows: ChipRow[]): Decimal | string {
+  const texts = rows.flatMap((row) =>
+    row.chips.flatMap((chip) => ('text' in chip && chip.look === 'value' ? [chip.text] : [])),
+  );
+  let sum: Decimal = { digits: 0n, scale: 0 };
+  let product: Decimal | undefined;
+  let expectOperand = true;
+  for (const [index, text] of texts.entries()) {
+    // The last figure's unit may stand in a grey chip of its own ("96,181" "m2", "7" "Titik").
+    if (!expectOperand && index === texts.length - 1 && unitOnly.test(text)) break;
+    if (expectOperand) {
+      const operand = parseFigure(text);
+      if (!operand) return `"${text}" is not a figure in Indonesian notation`;
+      product = product ? times(product, operand) : operand;
+    } else if (text === '+') {
+      sum = plus(sum, product!);
+      product = undefined;
+    } else if (text !== 'x') {
+      return `"${text}" is not an operator this check knows`;
+    }
+    expectOperand = !expectOperand;
+  }
+  if (!product || expectOperand) return 'the formula is empty or ends in an operator';
+  return plus(sum, product);
+}
+
 function auditTable(where: string, table: TableSection, problems: string[]) {
   let sum: Decimal = { digits: 0n, scale: 0 };
   for (const row of table.rows) {
@@ -109,6 +148,10 @@ export function auditRecord(record: KeteranganRecord): string[] {
   for (const table of tables) auditTable(`${record.name} ${table.builder}`, table, problems);
 
   for (const total of record.sections.filter((section) => section.kind === 'total')) {
+    if (total.lines !== undefined) {
+      auditLinesTotal(record.name, total, tables, problems);
+      continue;
+    }
     const where = `${record.name} totalbiaya`;
     // An amount shown alone has nothing to work out.
     if (total.volume === undefined) continue;
@@ -153,4 +196,31 @@ export function auditRecord(record: KeteranganRecord): string[] {
     }
   }
   return problems;
+}
+
+/** A total of its own operands: what its grey chips give, each unit cost a "Jumlah" of the screen. */
+function auditLinesTotal(
+  name: string,
+  total: LinesTotal,
+  tables: TableSection[],
+  problems: string[],
+) {
+  const where = `${name} totalbiaya`;
+  const value = formulaValue(total.lines);
+  const amount = parseFigure(total.total);
+  if (typeof value === 'string') problems.push(`${where}: ${value}`);
+  else if (!amount) problems.push(`${where}: ${total.total} is not in Indonesian notation`);
+  else if (!shows(amount, value, true))
+    problems.push(`${where}: ${total.total} is not what its lines give, ${format(value)}`);
+
+  // A screen with tables carries their sums into the total; one without gives its amounts itself.
+  if (tables.length === 0) return;
+  const sums = tables.map((table) => parseFigure(table.sum));
+  for (const row of total.lines)
+    for (const chip of row.chips) {
+      if (!('text' in chip) || chip.look !== 'value' || !chip.text.startsWith('Rp ')) continue;
+      const cost = parseFigure(chip.text);
+      if (!cost || !sums.some((sum) => sum && same(sum, cost)))
+        problems.push(`${where}: ${chip.text} is not the "Jumlah" of any of its tables`);
+    }
 }

@@ -10,17 +10,18 @@ function copyOf<T>(value: T): T {
   return value;
 }
 
-/** A copy of the record with its first section of that kind changed. */
+/** A copy of the record with its first section of that kind (or its `nth`, from 0) changed. */
 export function broken<K extends Section['kind']>(
   record: KeteranganRecord,
   kind: K,
   change: (section: Extract<Section, { kind: K }>) => void,
+  nth = 0,
 ) {
   const changed = copyOf(record);
   change(
-    changed.sections.find(
+    changed.sections.filter(
       (section): section is Extract<Section, { kind: K }> => section.kind === kind,
-    )!,
+    )[nth],
   );
   return changed;
 }

@@ -31,8 +31,9 @@
 // Use the presets `edgeFrame` (foundation, walls), `centredTopFrame` (concrete),
 // `centredMiddleFrame` (roof) and `roomyEdgeFrame` (paint, tiles).
 //
-// A full-page picture a button opens (a plan, a floor pattern, a piping drawing) is a
-// `DrawingScreen` from KeteranganFrame.tsx: the back button and the drawing, no title, no banner.
+// A full-page picture a button opens (a plan, a floor pattern, a piping drawing, the frame types)
+// is a `PictureScreen` (PictureScreen.tsx) drawn from its `PictureScreenRecord`: the back button
+// and rows of pictures, each with an optional label chip over it; no title, no banner.
 //
 // `bannerInColumn` ends the scrolling column with a gap and the banner, which then scrolls with the
 // content, instead of fixing the banner below it.
@@ -40,16 +41,17 @@
 // Sections (`Section`, `builder` names the section for tests and the DOM: data-section="..."):
 // - `ket`: the description box: 300 wide, `height` (default 140), a 5-wide green frame, the
 //   paragraph justified and vertically centred, white medium 12.
-// - `caption` (`ket2`, `ket3`): a paragraph without a box, white regular 12, `align` centre
-//   (default) or justify, `side` margin on each side, `top` (and optional `bottom`) space.
+// - `caption` (`ket2`, `ket3`): a paragraph without a box, white 12 (`weight`, default regular),
+//   `align` centre (default) or justify, `side` margin on each side, `top` (and optional `bottom`)
+//   space.
 // - `pictures` (`gambar`): a sideways-scrolling strip of 232 x 157 green-framed picture boxes,
 //   20 apart, starting at the left screen edge.
 // - `picture`: a page picture, a box of `width` x `height`, centred, `top` above (default 20); no
 //   frame. An optional `caption` stands below it, white regular 12, 30 in from each side; a
 //   picture with its caption as a section of its own is `builder: 'gambar'`.
-// - `button` (`gambar` of the stone foundation, `pola` of the floor pattern and piping screens): a
-//   green text button that pushes `open()`, 20 above and `bottom` below (default 0), its label bold
-//   unless `weight` says otherwise.
+// - `button` (`gambar` of the stone foundation, `gambar2` of a second button, `pola` of the floor
+//   pattern and piping screens): a green text button that pushes `open()`, 20 above and `bottom`
+//   below (default 0), its label bold unless `weight` says otherwise.
 // - `cards` (`volume`): formula cards. `form: 'three'` - 302 x 60 cards, lines centred;
 //   `form: 'four'` - cards of their own width x height, lines left-aligned, `inset` (default 7).
 //   More than one card: a sideways row from the left edge; one card: centred, no row.
@@ -62,12 +64,16 @@
 //   `sum`. `exact` on a row is the coefficient with the digits the column does not show (its
 //   amount is `exact` x price); `height` makes a row taller; `nameTop` puts its name at the top.
 // - `total` (`totalbiaya`): the frame's total block: `heading` (`headingWidth`, default 190), then
-//   "Total Volume" x "Analisis Biaya" (or `costLabel`), the `volume` x `cost` figures and "Rp"
-//   `total`. `headingAlign: 'center'` centres the heading without side inset. `operator: '+'` joins
-//   volume and cost by "+" (a cost of its own plus the analysis). `fixture` is the fixture form:
-//   "Unit" x price label + "Upah" over `volume` (the count) x `cost` (the price) + wage, whose total
-//   is count x (price + wage). Without `volume` the block shows an amount alone: no label row, and
-//   the grey row repeats "Rp" `total`.
+//   label and grey rows, then "Rp" `total`. The rows are one of these forms (`VolumeTotal`):
+//   - "Total Volume" x "Analisis Biaya" (or `costLabel`) over the `volume` x `cost` figures;
+//     `operator: '+'` joins volume and cost by "+" (a cost of its own plus the analysis);
+//   - `fixture`: "Unit" x price label + "Upah" over `volume` (the count) x `cost` (the price) +
+//     wage, whose total is count x (price + wage);
+//   - without `volume`: an amount alone, no label row, and the grey row repeats "Rp" `total`;
+//   or (`LinesTotal`) a total of other operands ("Harga PVC" + "Upah", a cost x a count, several
+//   such products) gives its own `lines` (label rows, then value rows); its grey chips read as the
+//   formula of `total` (products before sums).
+//   `headingAlign: 'center'` centres the heading without side inset.
 // Every section but `ket`, `caption` and `total` stands 20 below what precedes it.
 
 import type { ReactNode } from 'react';
@@ -127,6 +133,7 @@ export type Builder =
   | 'ket2'
   | 'ket3'
   | 'gambar'
+  | 'gambar2'
   | 'volume'
   | 'jumlahvolume'
   | 'luas'
@@ -154,6 +161,8 @@ export interface CaptionSection {
   bottom?: number;
   /** Default center. */
   align?: 'center' | 'justify';
+  /** Default regular. */
+  weight?: number;
 }
 
 export interface PicturesSection {
@@ -178,7 +187,7 @@ export interface PictureSection {
 export interface ButtonSection {
   kind: 'button';
   /** Default gambar. */
-  builder?: 'gambar' | 'pola';
+  builder?: 'gambar' | 'gambar2' | 'pola';
   text: string;
   width: number;
   height: number;
@@ -234,30 +243,48 @@ export interface TableSection {
   sum: string;
 }
 
-export interface TotalSection {
+interface TotalBlock {
   kind: 'total';
   heading: string;
   /** Default 190. */
   headingWidth?: number;
-  /** "30,608 m3"; the count ("1") in the fixture form; absent where the block shows an amount alone. */
-  volume?: string;
-  /** "Rp 23.125"; the fixture's price ("Rp 90.000") in the fixture form. */
-  cost?: string;
   /** "707.810" */
   total: string;
-  /** Between volume and cost; default "x". */
-  operator?: 'x' | '+';
-  /** The fixture form: the price's label ("Harga Bak") and the fitting wage ("Rp 15.500"). */
-  fixture?: { priceLabel: string; wage: string };
   /** Default left (inset 8); center has no side inset. */
   headingAlign?: 'left' | 'center';
-  /** The label over the cost per unit, default "Analisis Biaya". */
-  costLabel?: string;
   /** Edge placement only: distance from the left screen edge, default 30. */
   indent?: number;
   /** Space below, default 60; a screen whose note follows the total gives the space to the note. */
   bottom?: number;
 }
+
+/** "Total Volume" x "Analisis Biaya" over the volume and the unit cost, and the forms built on it. */
+export interface VolumeTotal extends TotalBlock {
+  /** "30,608 m3"; the count ("1") in the fixture form; absent where the block shows an amount alone. */
+  volume?: string;
+  /** "Rp 23.125"; the fixture's price ("Rp 90.000") in the fixture form. */
+  cost?: string;
+  /** Between volume and cost; default "x". */
+  operator?: 'x' | '+';
+  /** The fixture form: the price's label ("Harga Bak") and the fitting wage ("Rp 15.500"). */
+  fixture?: { priceLabel: string; wage: string };
+  /** The label over the cost per unit, default "Analisis Biaya". */
+  costLabel?: string;
+  lines?: undefined;
+}
+
+/** A total whose operands are others than a volume and a unit cost. */
+export interface LinesTotal extends TotalBlock {
+  /** Label rows, then value rows: `chipRow('label', ['Harga PVC', '+', 'Upah'], 95)`. */
+  lines: ChipRow[];
+  volume?: undefined;
+  cost?: undefined;
+  operator?: undefined;
+  fixture?: undefined;
+  costLabel?: undefined;
+}
+
+export type TotalSection = VolumeTotal | LinesTotal;
 
 export type Section =
   | KetSection

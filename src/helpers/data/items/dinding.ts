@@ -32,6 +32,8 @@ export const batubata: Item = defineItem({
   },
 });
 
+const faces = { label: '2 sisi', value: 2 };
+
 export const plesteran: Item = defineItem({
   stem: 'plesteran',
   category: 'dinding',
@@ -42,7 +44,12 @@ export const plesteran: Item = defineItem({
     {
       letter: 'A',
       labels: ['panjang', 'tinggi'],
-      set: { name: 'Luas Dinding tidak di Plester', function: 'totalvolAplesteran' },
+      // The set's own name is too long for a factor box; the volume formula names it shortly.
+      set: {
+        name: 'Luas Dinding tidak di Plester',
+        sumLabel: 'L.t plester',
+        function: 'totalvolAplesteran',
+      },
     },
     { letter: 'B', labels: ['V. dinding'] },
   ],
@@ -59,9 +66,10 @@ export const plesteran: Item = defineItem({
   ],
   // Both faces of the wall: the wall area less the already rounded bare area, doubled and
   // rounded again. A wall smaller than its bare part gives a negative area.
-  volume: { kind: 'formula', formula: ([wall], [bare]) => (wall - bare) * 2 },
+  volume: { kind: 'formula', formula: ([wall], [bare]) => (wall - bare) * faces.value },
   report: { text: 'Pekerjaan plesteran', unit: 'm2' },
   screen: {
+    factors: [faces],
     volumeTitle: 'Volume Dinding Plesteran',
     totalTitle: 'Total Biaya untuk Pekerjaan Plesteran dan Acian',
   },

@@ -119,7 +119,8 @@ export const lantaikerja: Item = defineItem({
 // is height, width and length of the rectangle, the second base, height and length of the
 // triangle, each length typed for its own row.
 const masonry = ['t', 'l', 'p. tnh', 'alas', 't', 'p. tnh'];
-const rectangleAndTriangle = (x: number[]) => x[0] * x[1] * x[2] + 0.5 * x[3] * x[4] * x[5];
+const half = { label: '1/2', value: 0.5 };
+const rectangleAndTriangle = (x: number[]) => x[0] * x[1] * x[2] + half.value * x[3] * x[4] * x[5];
 
 export const pasangfondasi: Item = defineItem({
   stem: 'pasangfondasi',
@@ -146,6 +147,7 @@ export const pasangfondasi: Item = defineItem({
   volume: { kind: 'sets' },
   report: { text: 'Pemasangan fondasi batu kali', unit: 'm3' },
   screen: {
+    factors: [half],
     volumeTitle: 'Jumlah Volume Total Fondasi Batu Kali',
     totalTitle: 'Total Biaya untuk Pekerjaan Pemasangan Fondasi Batu',
   },

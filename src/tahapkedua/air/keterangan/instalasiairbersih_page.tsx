@@ -1,14 +1,22 @@
 // The drawing of the clean-water installation, opened from the clean-water piping example.
-import { DrawingScreen } from '../../../pages/keterangan/KeteranganFrame';
+import { PictureScreen } from '../../../pages/keterangan/PictureScreen';
 
 export function InstalasiAirBersih() {
   return (
-    <DrawingScreen
-      name="InstalasiAirBersih"
-      src="/assets/instalasiairbersih.svg"
-      alt="Instalasi air bersih"
-      width={308}
-      height={707}
+    <PictureScreen
+      record={{
+        name: 'InstalasiAirBersih',
+        rows: [
+          [
+            {
+              src: '/assets/instalasiairbersih.svg',
+              alt: 'Instalasi air bersih',
+              width: 308,
+              height: 707,
+            },
+          ],
+        ],
+      }}
     />
   );
 }

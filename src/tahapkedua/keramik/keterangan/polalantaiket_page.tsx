@@ -1,14 +1,22 @@
 // The floor tile pattern: a back button and the drawing, no title and no banner.
-import { DrawingScreen } from '../../../pages/keterangan/KeteranganFrame';
+import { PictureScreen } from '../../../pages/keterangan/PictureScreen';
 
 export function PolaLantaiKet() {
   return (
-    <DrawingScreen
-      name="PolaLantaiKet"
-      src="/assets/polalantaiket.svg"
-      alt="Pola lantai keramik"
-      width={257}
-      height={567}
+    <PictureScreen
+      record={{
+        name: 'PolaLantaiKet',
+        rows: [
+          [
+            {
+              src: '/assets/polalantaiket.svg',
+              alt: 'Pola lantai keramik',
+              width: 257,
+              height: 567,
+            },
+          ],
+        ],
+      }}
     />
   );
 }

@@ -17,7 +17,8 @@ import {
 const item = itemByStem('plesteran')!;
 const bare = item.sets[0];
 const [panjang, tinggi] = bare.fields;
-const [wall] = item.groups[1].fields;
+const [wall] = item.groups.find((group) => !group.set)!.fields;
+const [faces] = item.screen.factors!;
 const W = 78;
 
 export const plesteranScreen: ScreenRecord = {
@@ -44,18 +45,16 @@ export const plesteranScreen: ScreenRecord = {
         row(
           label(wall.label, W),
           operator('-', 'label'),
-          // The bare area's short name: the set's own name is too long for a factor box.
-          label('L.t plester', W),
+          label(bare.sumLabel, W),
           operator('x', 'label'),
-          // The doubling is the formula's factor, not a field, so the item has no label for it.
-          label('2 sisi', 50),
+          label(faces.label, 50),
         ),
         row(
           input(wall.name, W),
           operator('-', 'value'),
           figure(bare.function, 'value', W),
           operator('x', 'value'),
-          value('2', 50),
+          value(String(faces.value), 50),
         ),
         row(figure(item.volume, 'label'), unit(item.unit)),
       ],

@@ -26,6 +26,7 @@ const indent = space(OPERATOR);
 
 const item = itemByStem('pasangfondasi')!;
 const texts = item.screen;
+const [half] = texts.factors!;
 
 function run(set: SetInfo, withLabels: boolean): Section {
   const [f1, f2, f3, f4, f5, f6] = set.fields.map((field) => input(field.name));
@@ -44,8 +45,7 @@ function run(set: SetInfo, withLabels: boolean): Section {
         ),
         row(
           indent,
-          // The triangle's halving is the formula's own factor, not a field, so it has no label.
-          label('1/2'),
+          label(half.label),
           operator('x', 'label'),
           base,
           operator('x', 'label'),
@@ -62,7 +62,7 @@ function run(set: SetInfo, withLabels: boolean): Section {
       row(label(set.name, NAME)),
       ...labelled,
       row(operator('=', 'value'), f1, x(), f2, x(), f3, operator('+', 'value')),
-      row(indent, value('0.5'), x(), f4, x(), f5, x(), f6),
+      row(indent, value(String(half.value)), x(), f4, x(), f5, x(), f6),
       row(figure(set.function, 'label'), unit(item.unit)),
     ],
   };

@@ -1,4 +1,5 @@
-// The rounded boxes every calculator section is built of.
+// The rounded boxes both frames build their sections of (calculators and worked examples), the
+// description box both show, and the row of pictures both scroll sideways.
 import type { CSSProperties, ReactNode } from 'react';
 import {
   bgColor1,
@@ -11,8 +12,8 @@ import {
   secondaryTextStyle,
   semibold,
   withStyle,
-} from '../../services/theme';
-import type { Align, Look } from './record';
+} from '../services/theme';
+import type { Align, Look, TitleBox as TitleBoxShape } from './calculator/record';
 
 export const BOX_HEIGHT = 25;
 export const BOX_GAP = 6;
@@ -108,15 +109,7 @@ export function TitleBox({
   weight = bold,
   align = 'center',
   widen = true,
-}: {
-  text: string;
-  width: number;
-  height?: number;
-  weight?: number;
-  align?: Align;
-  /** False keeps the given width and wraps a longer title onto more lines. */
-  widen?: boolean;
-}) {
+}: TitleBoxShape) {
   return (
     <Box
       look="label"
@@ -253,6 +246,47 @@ export function DescriptionBox({
           {text}
         </p>
       </div>
+    </div>
+  );
+}
+
+/**
+ * Pictures side by side, 20 apart, each in a box of its own size: plain, or on a green card with
+ * an 8 inner margin (`framed`). `fit` is how a picture fills its box: 'contain' scales it to the
+ * box, 'scale-down' never enlarges it.
+ */
+export function PictureStrip({
+  pictures,
+  framed = false,
+  fit = 'contain',
+}: {
+  pictures: { src: string; alt: string; width: number; height: number }[];
+  framed?: boolean;
+  fit?: 'contain' | 'scale-down';
+}) {
+  return (
+    <div style={{ display: 'flex', gap: 20 }}>
+      {pictures.map((picture) => (
+        <div
+          key={picture.src}
+          style={{
+            width: picture.width,
+            height: picture.height,
+            minWidth: picture.width,
+            flexShrink: 0,
+            boxSizing: 'border-box',
+            padding: framed ? 8 : 0,
+            borderRadius: framed ? 10 : 0,
+            background: framed ? bgColor4 : undefined,
+          }}
+        >
+          <img
+            src={picture.src}
+            alt={picture.alt}
+            style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+          />
+        </div>
+      ))}
     </div>
   );
 }

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { auditRecord } from '../../../pages/keterangan/sums';
+import { broken } from '../../../pages/keterangan/testing';
+import { chipRow } from '../../../pages/keterangan/types';
+import { daunPintuKet, jendelaKet, kusenKayuKet, lengkapPintuKet, pintuWcKet } from './examples';
+
+// The figures these screens were first written with, which contradict the screens' own inputs.
+const amount = (row: number, text: string) => (table: { rows: { cells: string[] }[] }) =>
+  (table.rows[row].cells[4] = text);
+
+describe('the audit sees each figure the door and window examples were first written with', () => {
+  it.each([
+    ['Kusen Kayu, the timber', broken(kusenKayuKet, 'table', amount(0, '6.612.000'))],
+    ['Kusen Kayu, the sum', broken(kusenKayuKet, 'table', (table) => (table.sum = '7.564.000'))],
+    [
+      'Kusen Kayu, the total',
+      broken(kusenKayuKet, 'total', (total) => (total.total = '4.243.684,54')),
+    ],
+    ['Daun Pintu, the boards', broken(daunPintuKet, 'table', amount(0, '261.000'))],
+    [
+      'Lengkap Pintu, the hinges of P2 and P3',
+      broken(lengkapPintuKet, 'table', amount(0, '29.500'), 1),
+    ],
+    ['Jendela, the carpenter', broken(jendelaKet, 'table', amount(3, '11.350'))],
+    ['Jendela, the sum', broken(jendelaKet, 'table', (table) => (table.sum = '45.350'))],
+    [
+      'Jendela, a unit cost that is not the sum of the analysis',
+      broken(jendelaKet, 'total', (total) => {
+        total.lines![1] = chipRow('value', ['Rp 45.350', 'x', '5'], [95, 50]);
+        total.total = '226.750';
+      }),
+    ],
+    ['Jendela, the total', broken(jendelaKet, 'total', (total) => (total.total = '226.750'))],
+    [
+      'Lengkap Pintu, a total its products do not give',
+      broken(lengkapPintuKet, 'total', (total) => (total.total = '893.250')),
+    ],
+    [
+      'Pintu WC, a sum of the price and the wage it does not give',
+      broken(pintuWcKet, 'total', (total) => (total.total = '165.000')),
+    ],
+  ])('%s', (_what, record) => {
+    expect(auditRecord(record)).not.toEqual([]);
+  });
+});

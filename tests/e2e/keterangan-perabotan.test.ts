@@ -1,0 +1,213 @@
+// The door and window explanations, walked as a user does: the building-steps stage menu opens the
+// door and window menu, each of its six rows opens its worked example (title, tables, a total its
+// own figures give), and the timber frame's plan and frame types open from it and return to where
+// the user was.
+import { describe, expect, it } from 'vitest';
+import { expectMenu } from './menus';
+import {
+  type Explanations,
+  type WorkedExample,
+  back,
+  blockTexts,
+  openExplanations,
+  openRow,
+  settle,
+  visible,
+  walkWorkedExample,
+} from './keterangan-walk';
+import { openPictureAndReturn } from './keterangan-pictures';
+import { app, page, appForFile } from './session';
+
+const explanations: Explanations = { card: 'Pekerjaan Perabotan', shots: 'keterangan-perabotan' };
+
+appForFile(() => openExplanations(explanations));
+
+// A worked example, and the chips of its total block where they are not volume x unit cost.
+const screens: [example: WorkedExample, totalTexts?: readonly string[]][] = [
+  [
+    [
+      'Kusen Kayu',
+      'KusenKayuKetPage',
+      'Pekerjaan Kusen Kayu',
+      'Analisis Biaya Pasang Kusen Kayu per 1 m3',
+      ['0,561 m3', 'Rp 7.552.500', '4.236.952,50'],
+    ],
+  ],
+  [
+    [
+      'Daun Pintu',
+      'DaunPintuKetPage',
+      'Pemasangan Daun Pintu dan Jendela',
+      'Analisis Biaya Daun Pintu dan Jendela per 1 m2',
+      ['14,310 m2', 'Rp 494.800', '7.080.588'],
+    ],
+  ],
+  [
+    [
+      'Kaca',
+      'KacaPolosKetPage',
+      'Pemasangan Kaca Polos Jendela',
+      'Analisis Biaya Kaca Polos per 1 m2',
+      ['2,921 m2', 'Rp 98.877', '288.820'],
+    ],
+  ],
+  [
+    [
+      'Lengkap Pintu',
+      'LengkapPintuKetPage',
+      'Pekerjaan Perlengkapan Pintu',
+      'Analisis Biaya Perlengkapan Pintu P1 per 1 m2',
+      ['', 'Rp 138.250', '893.000'],
+    ],
+    [
+      ...['Biaya P1', 'x', 'Unit', '+', 'Biaya P2', 'x', 'Unit', '+', 'Biaya P3', 'x', 'Unit'],
+      ...['Rp 340.000', 'x', '1', '+', 'Rp 138.250', 'x', '3', '+', 'Rp 138.250', 'x', '1'],
+      ...['Rp', '893.000'],
+    ],
+  ],
+  [
+    [
+      'Jendela',
+      'JendelaKetPage',
+      'Pekerjaan Perlengkapan Jendela',
+      'Analisis Biaya per Daun Jendela per 1 m2',
+      ['', 'Rp 49.000', '245.000'],
+    ],
+    ['Analisis Biaya', 'x', 'Unit', 'Rp 49.000', 'x', '5', 'Rp', '245.000'],
+  ],
+];
+
+it('the menu lists the six door and window items in order, with no banner', async () => {
+  await expectMenu(page, 'Pekerjaan Perabotan', 'keterangan');
+});
+
+describe('every door and window row opens its worked example', () => {
+  it.each(screens.map(([example, totalTexts]) => [example[0], example, totalTexts] as const))(
+    '%s',
+    (_row, example, totalTexts) => walkWorkedExample(app, explanations, example, { totalTexts }),
+  );
+
+  it('Pintu WC: a short description and the price plus the wage, no volume and no table', async () => {
+    const shown = await openRow(page, 'Pintu WC', 'PintuWcKetPage');
+    expect(await shown.getByRole('heading', { level: 2 }).textContent()).toBe(
+      'Pemasangan Daun Pintu WC',
+    );
+    expect(await shown.getByRole('table').count()).toBe(0);
+    expect(await shown.locator('[data-section="jumlahvolume"]').count()).toBe(0);
+    expect(await blockTexts(page, 'totalbiaya')).toEqual([
+      'Total Biaya untuk Pekerjaan Pasang Daun Pintu WC',
+      'Harga PVC',
+      '+',
+      'Upah',
+      'Rp 160.000',
+      '+',
+      'Rp 15.000',
+      'Rp',
+      '175.000',
+    ]);
+    const description = shown.getByText('Pekerjaan kusen daun pintu PVC', { exact: false });
+    // The description box is lower than on the other screens: the green frame round the panel.
+    expect(
+      await description.evaluate(
+        (text) => text.parentElement!.parentElement!.getBoundingClientRect().height,
+      ),
+    ).toBe(90);
+    await settle(page);
+    await app.screenshot('keterangan-perabotan-PintuWcKetPage-top');
+    await back(page);
+    await visible(page).getByRole('heading', { name: explanations.card, exact: true }).waitFor();
+  });
+});
+
+describe('what the door and window screens show as written', () => {
+  // Sections after the title and the description, and the headings of the tables among them.
+  it.each([
+    [
+      'Lengkap Pintu',
+      'LengkapPintuKetPage',
+      ['analisisbiaya', 'analisisbiaya2', 'totalbiaya'],
+      [
+        'Analisis Biaya Perlengkapan Pintu P1 per 1 m2',
+        'Analisis Biaya Perlengkapan Pintu P2 dan P3 per 1 m2',
+      ],
+    ],
+    [
+      'Jendela',
+      'JendelaKetPage',
+      ['ket2', 'analisisbiaya', 'totalbiaya'],
+      ['Analisis Biaya per Daun Jendela per 1 m2'],
+    ],
+  ])('%s has no volume block: %j', async (row, screen, sections, tables) => {
+    const shown = await openRow(page, row, screen);
+    expect(
+      await shown
+        .locator('[data-section]')
+        .evaluateAll((all) => all.map((section) => section.getAttribute('data-section'))),
+    ).toEqual(sections);
+    expect(
+      await shown
+        .getByRole('table')
+        .evaluateAll((all) => all.map((table) => table.getAttribute('aria-label'))),
+    ).toEqual(tables);
+    await back(page);
+  });
+
+  it('the window hardware keeps the inch sign of its hinges', async () => {
+    const shown = await openRow(page, 'Jendela', 'JendelaKetPage');
+    expect(await shown.getByText('engsel 3” sebanyak 2 bh', { exact: false }).count()).toBe(1);
+    await back(page);
+  });
+
+  it('the clear glass spreads its four areas over two label rows and two value rows', async () => {
+    await openRow(page, 'Kaca', 'KacaPolosKetPage');
+    expect(await blockTexts(page, 'jumlahvolume')).toEqual([
+      'Volume Kaca Polos Jendela',
+      ...['L. tipe J1', '+', 'L. tipe J2', '+', 'L. tipe J3', '+', 'L. tipe J4'],
+      ...['1,122 m2', '+', '1,292 m2', '+', '0,342 m2', '+', '0,165 m2'],
+      ...['2,921', 'm2'],
+    ]);
+    await back(page);
+  });
+});
+
+describe('the timber frame opens its pictures and returns to where the user was', () => {
+  it.each([
+    ['Denah Kusen', 'DenahKusenKet', ['Denah kusen']],
+    [
+      'Type Kusen',
+      'TypeKusenKet',
+      ['J1', 'J2', 'J3', 'J4', 'P2 dan P3', 'P1'].map((type) => `Kusen ${type}`),
+    ],
+  ])('%s', (button, screen, pictures) =>
+    openPictureAndReturn(app, {
+      row: 'Kusen Kayu',
+      example: 'KusenKayuKetPage',
+      button,
+      screen,
+      pictures,
+      card: explanations.card,
+    }),
+  );
+
+  it('the frame types stand J1; J2 beside J3; J4 beside P2 dan P3; P1', async () => {
+    await openRow(page, 'Kusen Kayu', 'KusenKayuKetPage');
+    await visible(page).getByRole('button', { name: 'Type Kusen', exact: true }).click();
+    const shown = visible(page).locator('[data-screen="TypeKusenKet"]');
+    await shown.waitFor();
+    const places = await shown.locator('figure').evaluateAll((figures) =>
+      figures.map((figure) => {
+        const box = figure.getBoundingClientRect();
+        return { label: figure.textContent, top: Math.round(box.top), left: Math.round(box.left) };
+      }),
+    );
+    expect(places.map((place) => place.label)).toEqual(
+      ['J1', 'J2', 'J3', 'J4', 'P2 dan P3', 'P1'].map((type) => `Type Kusen ${type}`),
+    );
+    const [j1, j2, j3, j4, p23, p1] = places;
+    expect([j2.top === j3.top, j4.top === p23.top]).toEqual([true, true]);
+    expect([j2.left < j3.left, j4.left < p23.left]).toEqual([true, true]);
+    expect(j1.top < j2.top && j3.top < j4.top && p23.top < p1.top).toBe(true);
+    await back(page);
+    await back(page);
+  });
+});

@@ -1,0 +1,54 @@
+// What the report's browser tests do as a user: type and save the brick wall the cost plan is
+// read for, open the report tab, and take the PDF its button writes.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { fill, openCategoryMenu, openRow, settled, visible } from './calculator.helpers';
+
+/** A brick wall of 27 m² and its unit prices; the cost plan's wall row reads the line below. */
+export const BRICK_WALL = {
+  avolbatubata1: '10',
+  avolbatubata2: '3',
+  avolbatubata3: '2',
+  avolbatubata4: '1.5',
+  hs1batubata: '5',
+  hs2batubata: '50',
+  hs3batubata: '200',
+  hs4batubata: '100',
+  hs5batubata: '80',
+};
+export const BRICK_WALL_ROW = 'DINDINGPasangdindingbatubata27m241711259';
+
+/** From a fresh start: the wall calculator's brick wall typed and saved on the device. */
+export async function saveBrickWall(page: Page) {
+  await openCategoryMenu(page, 'Pekerjaan Dinding');
+  await openRow(page, 'Batu Bata');
+  await fill(page, BRICK_WALL);
+  await visible(page).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('tarvelo.hsbatubata5')))
+    .toBe('80');
+}
+
+/** From a fresh start (splash, home) to the report tab of the main screen. */
+export async function openReport(page: Page) {
+  await visible(page).getByRole('button', { name: 'Masuk' }).click({ timeout: 15_000 });
+  const tabs = visible(page).getByRole('navigation', { name: 'Menu utama' });
+  await tabs.getByRole('button', { name: 'Laporan', exact: true }).click();
+  await visible(page).getByRole('heading', { name: 'Tarvelo', exact: true }).waitFor();
+  await settled(page);
+}
+
+/** Taps "Tarvelo PDF" and reads the file it downloads, which must be named "Tarvelo.pdf". */
+export async function downloadedPdf(page: Page): Promise<Uint8Array> {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    visible(page).getByRole('button', { name: 'Tarvelo PDF', exact: true }).click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('Tarvelo.pdf');
+  const chunks: Buffer[] = [];
+  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+  return new Uint8Array(Buffer.concat(chunks));
+}
+
+/** A PDF page's texts run together, for a search that ignores how the writer broke its lines. */
+export const squeeze = (texts: string[]) => texts.join('').replace(/\s+/g, '');
