@@ -13,6 +13,10 @@ import { providePreferences } from './helpers/data/preferences';
 import { saveAndLaunchFile } from './platform/mobile';
 import { getPreferences } from './platform/preferences';
 import { registerOfflineSupport } from './platform/offline';
+import { fitLayoutWidth } from './platform/viewport';
+
+// Before the first screen is laid out, so a narrow phone never shows it at its own width.
+fitLayoutWidth();
 
 // The calculation store reaches the device's storage only through what it is handed here.
 providePreferences(getPreferences);

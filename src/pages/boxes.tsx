@@ -158,16 +158,23 @@ export function SectionStrip({
   left,
   top = 20,
   aligned = true,
+  pictures = false,
   children,
 }: {
   name: string;
   left?: number;
   top?: number;
   aligned?: boolean;
+  /** A strip of pictures, which scrolls sideways by design wherever it is wider than the phone. */
+  pictures?: boolean;
   children: ReactNode;
 }) {
   return (
-    <section data-section={name} style={{ overflowX: 'auto', maxWidth: '100%', paddingTop: top }}>
+    <section
+      data-section={name}
+      className={pictures ? 'picture-strip' : undefined}
+      style={{ overflowX: 'auto', maxWidth: '100%', paddingTop: top }}
+    >
       <div
         style={{
           width: 'max-content',
@@ -184,8 +191,8 @@ export function SectionStrip({
 }
 
 /**
- * A paragraph on a green rim, 300 wide and of a fixed height: an inset dark panel holding the
- * justified white text, shown as written. Calculators and worked examples draw their description
+ * A paragraph on a green rim, 300 wide and of a set height (or taller where its text needs): an
+ * inset dark panel holding the justified white text, shown as written. Calculators and worked examples draw their description
  * boxes so. The corners are the rim's and the panel's radius; by default those a worked-example
  * frame sets (its `--ket-rim-radius` and `--ket-field-radius`), else 12 and 8.
  */
@@ -204,7 +211,9 @@ export function DescriptionBox({
     <div
       style={{
         width: 300,
-        height,
+        // A paragraph longer than the box has room for makes it taller rather than lose its end.
+        minHeight: height,
+        display: 'flex',
         marginTop: top,
         marginInline: 'auto',
         flexShrink: 0,
@@ -216,7 +225,7 @@ export function DescriptionBox({
     >
       <div
         style={{
-          height: '100%',
+          flex: 1,
           boxSizing: 'border-box',
           padding: 10,
           background: bgColor1,

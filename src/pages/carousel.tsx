@@ -29,9 +29,15 @@ function enlargeCentre(api: EmblaCarouselType, slides: (HTMLElement | null)[]) {
           }
         }
       }
-      const pages = Math.min(1, Math.abs(diff * snaps.length));
+      const offset = Math.max(-1, Math.min(1, diff * snaps.length));
+      const pages = Math.abs(offset);
       const slide = slides[slideIndex];
-      if (slide) slide.style.height = `${(1 - pages * ENLARGE_FACTOR) * 100}%`;
+      if (!slide) continue;
+      slide.style.height = `${(1 - pages * ENLARGE_FACTOR) * 100}%`;
+      // A lowered picture is narrower than its page; it leans towards the centre, so the edge that
+      // shows beside the centre page is picture rather than empty page.
+      const picture = slide.firstElementChild as HTMLElement | null;
+      if (picture) picture.style.objectPosition = `${50 - offset * 50}% 50%`;
     }
   });
 }
@@ -102,7 +108,8 @@ export function HouseCarousel({ pictures, label }: { pictures: readonly string[]
               style={{ width: '100%', height: '100%' }}
             >
               {/* The picture keeps its own size and proportions and only shrinks when the page is
-                  smaller, so a lowered neighbour shows it whole, just smaller. */}
+                  smaller, so a lowered neighbour shows it whole, just smaller, against the side
+                  nearer the centre. */}
               <img
                 src={picture}
                 alt=""

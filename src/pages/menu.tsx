@@ -90,7 +90,7 @@ export interface MenuRowProps {
   action: 'hitung' | 'keterangan';
   /** Constructs the screen the button pushes. */
   open?: () => ReactNode;
-  /** Whether the row ends at the button, without the closing 12 gap. */
+  /** Whether the row may end at the button, giving up the closing 12 gap where space is short. */
   noEndGap?: boolean;
 }
 
@@ -110,8 +110,12 @@ export function MenuRow({ label, gap, action, open, noEndGap }: MenuRowProps) {
     >
       <span style={{ width: 8 }} />
       <img src="/assets/item.svg" alt="" height={42} />
-      <span style={withStyle(secondaryTextStyle, 14, medium)}>{label}</span>
-      <span style={{ width: gap, flexShrink: 1 }} />
+      <span style={withStyle(secondaryTextStyle, 14, medium, { whiteSpace: 'nowrap' })}>
+        {label}
+      </span>
+      {/* The gap takes up what the label leaves, so every row's button ends on the same edge
+          whatever the label's width in the font. */}
+      <span style={{ flex: `1 1 ${gap}px`, minWidth: 0 }} />
       <button
         type="button"
         aria-label={`${action} ${label}`}
@@ -126,7 +130,7 @@ export function MenuRow({ label, gap, action, open, noEndGap }: MenuRowProps) {
       >
         {action}
       </button>
-      {!noEndGap && <span style={{ width: 12 }} />}
+      <span style={{ width: 12, flexShrink: noEndGap ? 1 : 0 }} />
     </div>
   );
 }

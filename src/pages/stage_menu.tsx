@@ -65,7 +65,9 @@ function Card({ category, gap, menus }: { category: CategoryKey; gap: number; me
       <span style={withStyle(secondaryTextStyle, 14, medium, { whiteSpace: 'nowrap' })}>
         {heading}
       </span>
-      <span style={{ width: gap, flexShrink: 1 }} />
+      {/* The gap takes up what the label leaves, so the cards' next buttons stand on one edge
+          whatever the label's width in the font. */}
+      <span style={{ flex: `1 1 ${gap}px`, minWidth: 0 }} />
       <button
         type="button"
         aria-label={heading}

@@ -6,6 +6,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { inject } from 'vitest';
 
 export const PHONE = { width: 390, height: 844 };
+/** A common phone narrower than the layout. */
+export const NARROW_PHONE = { width: 360, height: 780 };
 export const SCREENSHOTS = path.resolve(import.meta.dirname, 'screenshots');
 
 function chromiumPath(): string {
@@ -32,7 +34,11 @@ export interface App {
 }
 
 export async function openApp(
-  options: { path?: string; acceptDownloads?: boolean } = {},
+  options: {
+    path?: string;
+    acceptDownloads?: boolean;
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<App> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -46,7 +52,7 @@ export async function openApp(
     ],
   });
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

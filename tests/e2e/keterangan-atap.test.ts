@@ -106,6 +106,24 @@ describe('where a roof screen departs from the others', () => {
     await back(page);
   });
 
+  it("the rafters' total heading grows to hold its three lines, the last clear of its edge", async () => {
+    const shown = await openRow(page, 'Rangka Kaso', 'RangkaKasoKetPage');
+    const heading = shown
+      .locator('[data-section="totalbiaya"] span')
+      .filter({ hasText: 'Total Biaya untuk Pekerjaan Pemasangan Kaso dan Reng' });
+    const fit = await heading.evaluate((span) => {
+      const box = span.parentElement!.getBoundingClientRect();
+      return {
+        lines: Math.round(
+          span.getBoundingClientRect().height / parseFloat(getComputedStyle(span).lineHeight),
+        ),
+        inside: span.getBoundingClientRect().bottom <= box.bottom - 2,
+      };
+    });
+    expect(fit).toEqual({ lines: 3, inside: true });
+    await back(page);
+  });
+
   it('a row opened again shows the same content', async () => {
     const open = async () => {
       await openRow(page, 'Bubungan', 'BubunganGentingKetPage');

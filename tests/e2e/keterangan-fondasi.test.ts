@@ -102,6 +102,25 @@ describe('what the foundation screens show as written', () => {
     await back(page);
   });
 
+  it('the stone foundation holds each line of its formula cards on one line', async () => {
+    const shown = await open('Pasang Fondasi', 'PasangFondasiKetPage');
+    const lines = await shown.locator('[data-section="volume"] span').evaluateAll((spans) =>
+      spans.map((span) => ({
+        text: span.textContent,
+        lines: Math.round(
+          span.getBoundingClientRect().height / parseFloat(getComputedStyle(span).lineHeight),
+        ),
+        inCard:
+          span.getBoundingClientRect().right <= span.parentElement!.getBoundingClientRect().right,
+      })),
+    );
+    expect(lines.map((line) => line.text)).toContain(
+      '= (l x t x p.tanah) + (1/2 x alas x t) x p.tanah x 2',
+    );
+    expect(lines.filter((line) => line.lines !== 1 || !line.inCard)).toEqual([]);
+    await back(page);
+  });
+
   it('the footing shows all four of its tables', async () => {
     const shown = await open('Fondasi Telapak', 'FondasiTelapakKetPage');
     const names = await shown

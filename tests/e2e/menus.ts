@@ -62,6 +62,25 @@ export const menuRows = {
   'Pekerjaan Air': ['Titik Air', 'Saluran Buang', 'Saluran Air', 'Septictank'],
 } as const;
 
+/** The cards of each tab of the stage menus, in the order shown. */
+export const stageCards = {
+  'Tahap Pertama': [
+    'Pekerjaan Fondasi',
+    'Pekerjaan Beton',
+    'Pekerjaan Dinding',
+    'Pekerjaan Perabotan',
+    'Pekerjaan Atap',
+    'Pekerjaan Plafon',
+  ],
+  'Tahap Kedua': [
+    'Pekerjaan Keramik',
+    'Pekerjaan Sanitari',
+    'Pekerjaan Air',
+    'Pekerjaan Listrik',
+    'Pekerjaan Cat',
+  ],
+} as const satisfies Record<string, readonly (keyof typeof menuRows)[]>;
+
 /** Expects the showing menu to list the card's rows in order, each with its button, and no banner. */
 export async function expectMenu(
   page: Page,

@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
-import { tapBack } from './calculator.helpers';
+import { settled, tapBack } from './calculator.helpers';
+import { stageCards } from './menus';
 
 let app: App;
 let page: Page;
@@ -15,6 +16,23 @@ const selectedSlide = () => carousel().getAttribute('data-selected');
 const colour = (locator: ReturnType<typeof top>) =>
   locator.evaluate((el) => getComputedStyle(el).color);
 const GREEN = 'rgb(128, 230, 19)';
+
+/** Waits until the carousel's selected page stands centred, its slide over. */
+const carouselAtRest = () =>
+  expect
+    .poll(
+      () =>
+        carousel().evaluate((strip) => {
+          const selected = strip.querySelectorAll('[aria-roledescription="slide"]')[
+            Number(strip.getAttribute('data-selected'))
+          ];
+          const box = strip.getBoundingClientRect();
+          const page = selected.getBoundingClientRect();
+          return Math.abs(page.left + page.width / 2 - (box.left + box.width / 2)) < 1;
+        }),
+      { timeout: 5000 },
+    )
+    .toBe(true);
 const BLACK = 'rgb(0, 0, 0)';
 
 beforeAll(async () => {
@@ -44,7 +62,7 @@ describe('the bottom bar', () => {
     await navItem('Laporan').click();
     await top().locator('[data-screen="laporan"]').waitFor();
     expect(await navItem('Laporan').getAttribute('aria-current')).toBe('page');
-    await page.waitForTimeout(350);
+    await settled(page);
     await app.screenshot('shell-laporan');
   });
 });
@@ -94,7 +112,7 @@ describe('the gallery', () => {
       await page.clock.fastForward(4000);
       await expect.poll(selectedSlide).toBe(expected);
     }
-    await page.waitForTimeout(1000);
+    await carouselAtRest();
     await app.screenshot('shell-gallery-played');
   });
 
@@ -119,7 +137,7 @@ describe('the gallery', () => {
     expect(await carousel().locator('img').first().getAttribute('src')).toBe('/assets/classic.svg');
     expect(await colour(top().getByRole('tab', { name: 'Classic' }))).toBe(GREEN);
     expect(await colour(top().getByRole('tab', { name: 'Modern' }))).toBe(BLACK);
-    await page.waitForTimeout(900);
+    await carouselAtRest();
     await app.screenshot('shell-gallery-classic');
   });
 
@@ -133,21 +151,8 @@ describe('the gallery', () => {
   });
 });
 
-const firstStage = [
-  'Pekerjaan Fondasi',
-  'Pekerjaan Beton',
-  'Pekerjaan Dinding',
-  'Pekerjaan Perabotan',
-  'Pekerjaan Atap',
-  'Pekerjaan Plafon',
-];
-const secondStage = [
-  'Pekerjaan Keramik',
-  'Pekerjaan Sanitari',
-  'Pekerjaan Air',
-  'Pekerjaan Listrik',
-  'Pekerjaan Cat',
-];
+const firstStage = stageCards['Tahap Pertama'];
+const secondStage = stageCards['Tahap Kedua'];
 
 const cardNames = () =>
   top()
@@ -167,7 +172,7 @@ describe('the introductions and the stage menus', () => {
       await app.screenshot(`shell-intro-${shot}`);
       await top().getByRole('button', { name: button }).click();
       await top().getByRole('heading', { name: heading }).waitFor();
-      await page.waitForTimeout(350);
+      await settled(page);
       const pertama = top().getByRole('tab', { name: 'Tahap Pertama' });
       const kedua = top().getByRole('tab', { name: 'Tahap Kedua' });
       expect(await pertama.getAttribute('aria-selected')).toBe('true');
@@ -196,7 +201,7 @@ describe('the introductions and the stage menus', () => {
     expect(await top().getByText(note).count()).toBe(0);
     await top().locator('.expanding-card').click();
     await top().getByText(note).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await app.screenshot('shell-intro-hitung-open');
     expect(await start.boundingBox()).toEqual(before);
     await top().locator('.expanding-card').click();

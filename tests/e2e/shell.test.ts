@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
-import { tapBack } from './calculator.helpers';
+import { settled, tapBack } from './calculator.helpers';
 
 let app: App;
 let page: Page;
@@ -73,11 +73,15 @@ describe('start-up', () => {
       expect(Number(opacity)).toBeLessThan(0.05);
       expect(transform).toMatch(/matrix\(1, 0, 0, 1, 0, -1[23]\d/);
     }
-    await page.waitForTimeout(1500);
-    const late = await fades.evaluateAll((els) =>
-      els.map((el) => getComputedStyle(el)).map((s) => [s.opacity, s.transform]),
-    );
-    expect(late).toEqual(early.map(() => ['1', 'matrix(1, 0, 0, 1, 0, 0)']));
+    await expect
+      .poll(
+        () =>
+          fades.evaluateAll((els) =>
+            els.map((el) => getComputedStyle(el)).map((s) => [s.opacity, s.transform]),
+          ),
+        { timeout: 5000 },
+      )
+      .toEqual(early.map(() => ['1', 'matrix(1, 0, 0, 1, 0, 0)']));
     for (const text of [
       'Wujudkan Rumah',
       'Impian Anda',
@@ -107,7 +111,7 @@ describe('start-up', () => {
     expect(
       await home.locator('.enter-button > div').evaluate((el) => getComputedStyle(el).width),
     ).toBe('300px');
-    await page.waitForTimeout(400);
+    await settled(page);
     await app.screenshot('shell-main');
   });
 

@@ -57,6 +57,7 @@ function BoxView({ shape, height }: { shape: BoxShape; height?: number }) {
     case 'space':
       return <div aria-hidden style={{ width: shape.width, minWidth: shape.width }} />;
     case 'text':
+      // A fixed text never redraws, so its box may grow downwards to hold it all.
       return (
         <Box
           look={shape.look}
@@ -64,6 +65,7 @@ function BoxView({ shape, height }: { shape: BoxShape; height?: number }) {
           height={height}
           align={shape.align}
           weight={shape.weight}
+          grow="height"
         >
           {shape.text}
         </Box>
@@ -119,6 +121,7 @@ function AnalysisTable({
             height={54}
             align={column.headAlign}
             inset={2}
+            grow="height"
           >
             {column.head}
           </Box>
@@ -128,14 +131,22 @@ function AnalysisTable({
         const height = rowHeights[place];
         return (
           <BoxLine key={analysisRow.price}>
-            <Box look="value" width={name.width} height={height} align="left">
+            {/* The fixed texts of a row may grow downwards; its figures keep to their boxes. */}
+            <Box look="value" width={name.width} height={height} align="left" grow="height">
               {analysisRow.label}
             </Box>
-            <Box look="value" width={unitCol.width} height={height}>
+            <Box look="value" width={unitCol.width} height={height} grow="height">
               {analysisRow.unit}
             </Box>
             {/* A narrow inset, so a coefficient of three decimals ("0.058") stays on one line. */}
-            <Box look="value" width={coefficient.width} height={height} align="right" inset={3}>
+            <Box
+              look="value"
+              width={coefficient.width}
+              height={height}
+              align="right"
+              inset={3}
+              grow="height"
+            >
               {analysisRow.coefficient}
             </Box>
             <Box look="value" width={price.width} height={height}>
@@ -165,7 +176,7 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
   switch (section.kind) {
     case 'pictures':
       return (
-        <SectionStrip name={section.name} aligned={false}>
+        <SectionStrip name={section.name} aligned={false} pictures>
           <PictureStrip pictures={section.pictures} framed={section.framed} />
         </SectionStrip>
       );

@@ -97,7 +97,8 @@ export function TextBox({
         display: 'flex',
         alignItems: top ? 'flex-start' : 'center',
         justifyContent: justify[align],
-        padding: top ? `4px ${inset}px 0` : `0 ${inset}px`,
+        // A text that has made its box grow keeps clear of the box's edges.
+        padding: top ? `4px ${inset}px` : `2px ${inset}px`,
       }}
     >
       <span
@@ -207,7 +208,7 @@ function Caption({ section }: { section: CaptionSection }) {
 function Strip({ children, gap = 20 }: { children: ReactNode; gap?: number }) {
   return (
     <div
-      className="ket-strip"
+      className="ket-strip picture-strip"
       style={{
         alignSelf: 'stretch',
         overflowX: 'auto',
@@ -308,7 +309,10 @@ function Cards({ section }: { section: CardsSection }) {
     <div
       key={index}
       style={{
-        width: four ? card.width : 302,
+        // A four-line card holds each line of its formula on one line, widening where a line
+        // needs more than its width; it stands in a row that scrolls sideways.
+        width: four ? 'max-content' : 302,
+        minWidth: four ? card.width : undefined,
         minHeight: four ? card.height : 60,
         flexShrink: 0,
         boxSizing: 'border-box',
@@ -336,6 +340,7 @@ function Cards({ section }: { section: CardsSection }) {
             key={lineIndex}
             style={withStyle(secondaryTextStyle, 12, reguler, {
               ...literal,
+              whiteSpace: four ? 'pre' : literal.whiteSpace,
               textAlign: four ? 'left' : 'center',
               lineHeight: 1.4,
             })}
