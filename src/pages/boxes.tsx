@@ -70,33 +70,52 @@ export function Box({
   grow?: boolean | 'height';
   children?: ReactNode;
 }) {
+  const common: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: justify[align],
+    textAlign: align,
+    boxSizing: 'border-box',
+    lineHeight: 1.15,
+    // The narrow column heads break inside a word rather than lose its end.
+    overflowWrap: 'anywhere',
+    overflow: 'hidden',
+  };
+  const frame: CSSProperties = {
+    ...lookStyle(look, weight),
+    width: grow === true ? 'max-content' : width,
+    minWidth: width,
+    maxWidth: grow === true ? COLUMN_WIDTH : undefined,
+    minHeight: height,
+    borderRadius: 10,
+    boxSizing: 'border-box',
+  };
+  if (grow) {
+    return (
+      <div
+        className="calc-box"
+        style={{ ...frame, ...common, padding: `3px ${inset}px`, height: undefined }}
+      >
+        {children}
+      </div>
+    );
+  }
+  // A box of fixed size lays out on its own: its content stands in a contained layer that is no
+  // flex item of the row, so a figure redrawn inside it leaves the rest of the screen as it is
+  // and a keystroke costs only the boxes it changes.
   return (
-    <div
-      className="calc-box"
-      style={{
-        ...lookStyle(look, weight),
-        width: grow === true ? 'max-content' : width,
-        minWidth: width,
-        maxWidth: grow === true ? COLUMN_WIDTH : undefined,
-        height: grow ? undefined : height,
-        minHeight: height,
-        borderRadius: 10,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: justify[align],
-        textAlign: align,
-        padding: grow ? `3px ${inset}px` : `0 ${inset}px`,
-        boxSizing: 'border-box',
-        lineHeight: 1.15,
-        // The narrow column heads break inside a word rather than lose its end.
-        overflowWrap: 'anywhere',
-        overflow: 'hidden',
-        // A box of fixed size lays out on its own: a figure redrawn inside it leaves the rest of
-        // the screen as it is, so a keystroke costs only the boxes it changes.
-        contain: grow ? undefined : 'strict',
-      }}
-    >
-      {children}
+    <div className="calc-box" style={{ ...frame, height, position: 'relative', flexShrink: 0 }}>
+      <div
+        style={{
+          ...common,
+          position: 'absolute',
+          inset: 0,
+          padding: `0 ${inset}px`,
+          contain: 'strict',
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -39,27 +39,21 @@ function houseText(keypad: string, place: number, n: number): string {
 
 /**
  * Times KEYS typed keys in the showing screen's boxes, each until its figures are redrawn and laid
- * out. React draws after the input event's own task, so each key is timed to the next task (a
- * message to the page itself, which runs after every pending redraw), then the layout; the plain
- * page is timed the same way.
+ * out. React draws the figures a key changes in a microtask after the input event, so each key is
+ * timed over the event and the microtasks after it, then the layout; the plain page is timed the
+ * same way. Staying within one task keeps the CPU throttling's own pauses out of the measure.
  */
 async function typeKeys(page: Page): Promise<number[]> {
   return page.evaluate(async (count) => {
     const root = document.querySelector('.page:not([hidden])') ?? document.body;
     const boxes = [...root.querySelectorAll('input')];
-    const channel = new MessageChannel();
-    const nextTask = () =>
-      new Promise<void>((done) => {
-        channel.port1.onmessage = () => done();
-        channel.port2.postMessage(null);
-      });
     const times: number[] = [];
     for (let i = 0; i < count; i++) {
       const box = boxes[i % boxes.length];
       const start = performance.now();
       box.value = box.value.length >= 4 ? String((i % 9) + 1) : box.value + String((i % 9) + 1);
       box.dispatchEvent(new Event('input', { bubbles: true }));
-      await nextTask();
+      for (let turn = 0; turn < 3; turn++) await Promise.resolve();
       // Reading a size makes the browser lay the page out now.
       void (root as HTMLElement).offsetHeight;
       times.push(performance.now() - start);

@@ -23,7 +23,17 @@ const listeners = new Set<FieldListener>();
 
 const fieldListeners = new Map<string, Set<FieldListener>>();
 
+// Counts every change of any field, so that what is computed from the fields can be kept until
+// the next change.
+let version = 0;
+
+/** A number that changes whenever any field's text may have changed. */
+export function fieldsVersion(): number {
+  return version;
+}
+
 function notify(target: InputField, cause: FieldCause) {
+  version += 1;
   const own = fieldListeners.get(target.name);
   for (const listener of own ? [...listeners, ...own] : [...listeners]) {
     try {
@@ -101,6 +111,7 @@ export function setLoadedText(target: InputField, outcome: string | null | undef
 
 /** Empties every field created so far, without telling anyone; tests start each case with it. */
 export function resetFieldsForTesting(): void {
+  version += 1;
   for (const controller of fields.values()) {
     const state = states.get(controller);
     if (state) {

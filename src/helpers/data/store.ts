@@ -13,7 +13,7 @@
 //   (0 before the first computation, null if the text was refused).
 
 import { categoryList, grandTotalTerms, itemByStem, items, loadItems } from './catalog.ts';
-import { field, setLoadedText } from './fields.ts';
+import { field, fieldsVersion, setLoadedText } from './fields.ts';
 import { getPreferences, type PreferencesStore } from './preferences.ts';
 import type { FieldInfo, FormulaContext, Item, RowInfo, StoreCall } from './item.ts';
 import {
@@ -53,10 +53,23 @@ export function fieldInfo(name: string): FieldInfo | undefined {
   return infoByName.get(name);
 }
 
+// A figure depends on nothing but the fields' texts, so within one state of the fields each is
+// worked out once: a total asks for its volume and unit cost, and every figure a screen shows is
+// asked for after each keystroke, without doing the same sums again and again.
+const known = new Map<string, Whole>();
+let knownAt = -1;
+
 /** Calls a figure by name; an unknown name is no figure. */
 const call: StoreCall = (name) => {
+  if (knownAt !== fieldsVersion()) {
+    known.clear();
+    knownAt = fieldsVersion();
+  }
+  if (known.has(name)) return known.get(name) as Whole;
   const fn = functions[name] as FigureFunction | undefined;
-  return fn ? fn() : null;
+  const value = fn ? fn() : null;
+  known.set(name, value);
+  return value;
 };
 
 /** A figure by its name, for the screens; an unknown name is no figure. */
@@ -329,4 +342,5 @@ export function saveItem(stem: string): Promise<boolean> {
 /** Empties the parsed values; only tests use it. */
 export function resetParsedForTesting(): void {
   parsedValues.clear();
+  known.clear();
 }
