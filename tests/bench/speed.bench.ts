@@ -14,11 +14,16 @@ import { gzipSync } from 'node:zlib';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, it } from 'vitest';
 import { field, figureByName, items, storeFunctionNames } from '../../src/helpers/data';
+import { resetParsedForTesting } from '../../src/helpers/data';
 import { resetStore } from '../../src/helpers/data/testing';
 import { openApp, type App } from '../e2e/browser';
 import { openCategoryMenu, openRow, visible } from '../e2e/calculator.helpers';
 
 const KEYS = 200;
+// Each of the KEYS samples times a few keys in a row, one after the other, and counts the mean:
+// Chromium's CPU throttling pauses the page in slices, which a single short key hits or misses
+// at random, and the timer's 0.1 ms steps are coarser than a key at full speed.
+const BATCH = 5;
 const REPORTS = 20;
 const DIST = path.resolve(import.meta.dirname, '../../dist');
 
@@ -44,22 +49,29 @@ function houseText(keypad: string, place: number, n: number): string {
  * same way. Staying within one task keeps the CPU throttling's own pauses out of the measure.
  */
 async function typeKeys(page: Page): Promise<number[]> {
-  return page.evaluate(async (count) => {
-    const root = document.querySelector('.page:not([hidden])') ?? document.body;
-    const boxes = [...root.querySelectorAll('input')];
-    const times: number[] = [];
-    for (let i = 0; i < count; i++) {
-      const box = boxes[i % boxes.length];
-      const start = performance.now();
-      box.value = box.value.length >= 4 ? String((i % 9) + 1) : box.value + String((i % 9) + 1);
-      box.dispatchEvent(new Event('input', { bubbles: true }));
-      for (let turn = 0; turn < 3; turn++) await Promise.resolve();
-      // Reading a size makes the browser lay the page out now.
-      void (root as HTMLElement).offsetHeight;
-      times.push(performance.now() - start);
-    }
-    return times;
-  }, KEYS);
+  return page.evaluate(
+    async ({ count, batch }) => {
+      const root = document.querySelector('.page:not([hidden])') ?? document.body;
+      const boxes = [...root.querySelectorAll('input')];
+      const times: number[] = [];
+      let key = 0;
+      for (let sample = 0; sample < count; sample++) {
+        const start = performance.now();
+        for (let i = 0; i < batch; i++, key++) {
+          const box = boxes[key % boxes.length];
+          const digit = String((key % 9) + 1);
+          box.value = box.value.length >= 4 ? digit : box.value + digit;
+          box.dispatchEvent(new Event('input', { bubbles: true }));
+          for (let turn = 0; turn < 3; turn++) await Promise.resolve();
+          // Reading a size makes the browser lay the page out now.
+          void (root as HTMLElement).offsetHeight;
+        }
+        times.push((performance.now() - start) / batch);
+      }
+      return times;
+    },
+    { count: KEYS, batch: BATCH },
+  );
 }
 
 /** A page of plain DOM with as many boxes and figures, writing only the figures that change. */
@@ -113,7 +125,10 @@ it('keystroke', async () => {
   const floor = await floorPage(app, boxes, figures);
   const cdpApp = await app.context.newCDPSession(page);
   const cdpFloor = await app.context.newCDPSession(floor);
-  report('keystroke screen', `footing: ${boxes} boxes, ${figures} figures, ${KEYS} keys`);
+  report(
+    'keystroke screen',
+    `footing: ${boxes} boxes, ${figures} figures, ${KEYS} samples of ${BATCH} keys`,
+  );
   for (const rate of [1, 4]) {
     await throttle(cdpApp, rate);
     await throttle(cdpFloor, rate);
@@ -143,6 +158,8 @@ it('store', () => {
   const names = storeFunctionNames().filter((n) => !n.startsWith('load') && !n.startsWith('save'));
   const passes: number[] = [];
   for (let i = 0; i < 60; i++) {
+    // Start every pass from a fresh state, as after a keystroke.
+    resetParsedForTesting();
     const start = performance.now();
     for (const name of names) figureByName(name);
     passes.push(performance.now() - start);
