@@ -3,11 +3,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, type App } from './browser';
-import { tapBack } from './calculator.helpers';
+import { settled as settle, tapBack, visible } from './calculator.helpers';
 import type { menuRows } from './menus';
 
+export { settle, visible };
+
 /** The page the user sees: covered pages stay mounted but hidden. */
-export const visible = (page: Page): Locator => page.locator('.page:not([hidden])');
 
 /** Either form a tapped label may take: a tab or a button. */
 function tapTarget(scope: Page | Locator, name: string): Locator {
@@ -85,19 +86,6 @@ export async function bannerScrolls(page: Page): Promise<boolean> {
   const banner = visible(page).getByTestId('banner');
   expect(await banner.count()).toBe(1);
   return banner.evaluate((element) => element.closest('[data-scroll="page"]') !== null);
-}
-
-/** Waits until the page transition has ended, so that a screenshot shows the page in place. */
-export async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
 }
 
 /** A category's explanations: its stage card, and the start of its screenshots' names. */

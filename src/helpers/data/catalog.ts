@@ -37,20 +37,14 @@ export function itemByStem(stem: string): Item | undefined {
   return byStem.get(stem);
 }
 
-const inOrder = (stems: string[]) =>
-  stems.flatMap((stem) => {
+/** A category's items in the order the report's Load reads them; the cost plan lists them as
+ *  the menu does. */
+export function loadItems(category: CategoryDescription): Item[] {
+  if (!category.loadOrder) return category.items;
+  return category.loadOrder.flatMap((stem) => {
     const item = byStem.get(stem);
     return item ? [item] : [];
   });
-
-/** A category's items in the order of the cost plan. */
-export function reportItems(category: CategoryDescription): Item[] {
-  return category.reportOrder ? inOrder(category.reportOrder) : category.items;
-}
-
-/** A category's items in the order the report's Load reads them. */
-export function loadItems(category: CategoryDescription): Item[] {
-  return category.loadOrder ? inOrder(category.loadOrder) : reportItems(category);
 }
 
 /** The order in which the grand total adds the category totals. */

@@ -217,18 +217,6 @@ export interface ReportRowDescription {
 /** An item's cost-plan row with every cell said. */
 export type ReportRow = Required<ReportRowDescription>;
 
-/** The usual cost-plan row: the item's volume, unit cost and total, under the report's own work
- *  name and unit. */
-export function itemReport(stem: string, text: string, unit: string): ReportRowDescription {
-  return {
-    text,
-    volume: { figure: `jvol${stem}` },
-    unit,
-    price: { figure: `ab${stem}` },
-    amount: { figure: `tb${stem}` },
-  };
-}
-
 export interface ItemDescription {
   stem: string;
   category: Category;
@@ -478,9 +466,8 @@ export interface CategoryDescription {
   /** The category in the cost plan: its heading row's text and colour, and which grid (page) it
    *  stands in. */
   report?: CategoryReport;
-  /** Stems in the order of the cost plan's rows, where it differs from the menu's. */
-  reportOrder?: string[];
-  /** Stems in the order of the report's Load, where it differs from the cost plan's. */
+  /** Stems in the order of the report's Load, where it differs from the menu's (and the cost
+   *  plan's, which follows the menu). */
   loadOrder?: string[];
 }
 

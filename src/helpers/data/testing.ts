@@ -68,26 +68,20 @@ export function dimensions(stem: string, ...texts: string[]) {
 }
 
 /**
- * An item with one group and one table, typed in full: its volume, each row's amount, its unit
- * cost and its total, in the order the screen shows them.
- */
-export function typedItem(stem: string, sizes: string[], priceTexts: string[]) {
-  dimensions(stem, ...sizes);
-  prices(stem, ...priceTexts);
-  const item = itemByStem(stem);
-  if (!item) throw new Error(`No item ${stem}`);
-  return figures(item.volume, ...item.rows.map((row) => row.amount), item.unitCost, item.total);
-}
-
-/**
  * Types an item's set A dimensions and its row prices, row 1 first, and reads its figures: each
  * row's amount, the unit cost, the volume and the total.
  */
-export function estimate(stem: string, dimensions: string[], priceTexts: string[] = []) {
-  dimensions.forEach((text, i) => (field(`avol${stem}${i + 1}`).text = text));
+export function estimate(stem: string, sizes: string[], priceTexts: string[] = []) {
+  dimensions(stem, ...sizes);
   prices(stem, ...priceTexts);
   const item = itemByStem(stem);
   if (!item) throw new Error(`No store item ${stem}`);
   const [cost, volume, total] = figures(item.unitCost, item.volume, item.total);
   return { rows: figures(...item.rows.map((row) => row.amount)), cost, volume, total };
+}
+
+/** The same figures in the order the screen shows them: volume, rows, unit cost, total. */
+export function typedItem(stem: string, sizes: string[], priceTexts: string[]) {
+  const { volume, rows, cost, total } = estimate(stem, sizes, priceTexts);
+  return [volume, ...rows, cost, total];
 }

@@ -464,20 +464,34 @@ export function totalBlock(
 }
 
 /**
- * The screen of an item measured in one row of fields and priced by one table: its pictures, the
- * volume row (`productRows`, 16 from the left edge), the analysis and the usual total (its volume
+ * The screen of an item measured in one row of fields and priced by one table: its pictures and
+ * notes, the volume row (`productRows`, 16 from the left edge; the item's own operator and a
+ * 250-wide title unless the layout says otherwise), the analysis and the usual total (its volume
  * without the unit where `volumeUnitInTotal` is false).
  */
 export function oneRowScreen(
   item: Item,
-  layout: Omit<Parameters<typeof productRows>[2], 'left'> & { volumeUnitInTotal?: boolean },
+  layout: Omit<Parameters<typeof productRows>[2], 'left' | 'operator' | 'titleWidth'> & {
+    operator?: string | string[];
+    titleWidth?: number;
+    volumeUnitInTotal?: boolean;
+  },
 ): ScreenRecord {
   const { volumeUnitInTotal, ...rows } = layout;
+  const texts = item.screen;
   const fields = item.groups[0]?.fields.filter((f) => f.shown) ?? [];
   const sections: Section[] = [];
-  if (item.screen.pictures?.length) sections.push(itemPictures(item));
+  if (texts.pictures?.length) sections.push(itemPictures(item));
+  (texts.notesBefore ?? []).forEach((text, index) => {
+    sections.push(note(index === 0 ? 'ket' : `ket${index + 1}`, text, { side: 20, top: 6 }));
+  });
   sections.push(
-    productRows(item, fields, { ...rows, left: 16 }),
+    productRows(item, fields, {
+      operator: texts.volumeOperator ?? 'x',
+      titleWidth: 250,
+      ...rows,
+      left: 16,
+    }),
     analysis(item.tables[0]?.title ?? '', 360),
     totalBlock(item, totalTitle(item), { volumeUnit: volumeUnitInTotal }),
   );

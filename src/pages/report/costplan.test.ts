@@ -6,7 +6,6 @@ import {
   figureByName,
   formatWhole,
   items,
-  reportItems,
   type Item,
   type ReportCell,
 } from '../../helpers/data';
@@ -50,7 +49,7 @@ describe('the cost plan rows', () => {
         (row) => row.kind === 'heading' && row.cells[0] === report.heading,
       );
       expect(start, report.heading).toBeGreaterThanOrEqual(0);
-      const own = reportItems(category);
+      const own = category.items;
       const body = rows.slice(start + 1, start + 1 + own.length);
       expect(body.map((row) => row.cells)).toEqual(own.map(expectedRow));
       const sum = rows[start + 1 + own.length];

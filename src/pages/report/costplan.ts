@@ -8,7 +8,6 @@ import {
   categoryList,
   figureByName,
   formatWhole,
-  reportItems,
   type Item,
   type ReportCell,
   type ReportColour,
@@ -64,7 +63,7 @@ export function costPlanGrids(): CostPlanRow[][] {
     const fill = reportColours[report.colour];
     const rows = grids[report.grid - 1];
     rows.push({ kind: 'heading', cells: [report.heading, '', '', '', ''], fill });
-    for (const item of reportItems(category)) rows.push(itemRow(item));
+    for (const item of category.items) rows.push(itemRow(item));
     const sum = `Rp ${formatWhole(figureByName(category.total))}`;
     rows.push({ kind: 'sum', cells: ['', '', '', 'Jumlah', sum], fill });
   }

@@ -238,7 +238,7 @@ describe('the water rows of the cost plan', () => {
     ],
     ['septictank', 'Pekerjaan septictank dan rembesan', { text: '1' }, 'unit', 'tbseptictank'],
   ])('%s prints as %j', (stem, text, volume, unit, price) => {
-    expect(itemByStem(stem)!.description.report).toEqual({
+    expect(itemByStem(stem)!.report).toEqual({
       text,
       volume,
       unit,

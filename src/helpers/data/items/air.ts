@@ -54,8 +54,6 @@ function pipeItem(options: {
       text: options.reportText,
       volume: { figure: options.reportFigure },
       unit: 'm',
-      price: { figure: `ab${stem}` },
-      amount: { figure: `tb${stem}` },
     },
     screen: options.screen,
   });
@@ -99,10 +97,7 @@ export const titikair: Item = defineItem({
   volume: { kind: 'count' },
   report: {
     text: 'Pengeboran titik air',
-    volume: { figure: 'jvoltitikair' },
     unit: 'unit',
-    price: { figure: 'abtitikair' },
-    amount: { figure: 'tbtitikair' },
   },
   screen: {
     pictures: [{ src: '/assets/titikairket.svg', width: 286, height: 115 }],

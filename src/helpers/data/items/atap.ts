@@ -4,7 +4,6 @@
 // the user measured, rounded once.
 
 import { defineItem, type CategoryDescription, type Item, type ItemDescription } from '../item.ts';
-import { usualReportRow as reportRow } from '../report_row.ts';
 
 const roof = (description: Omit<ItemDescription, 'category'>): Item =>
   defineItem({ category: 'atap', ...description });
@@ -34,7 +33,7 @@ export const kudakayu = roof({
     },
   ],
   volume: { kind: 'formula', formula: sum },
-  report: reportRow('kudakayu', 'Pekerjaan kuda-kuda kayu', 'm3'),
+  report: { text: 'Pekerjaan kuda-kuda kayu', unit: 'm3' },
   screen: {
     pictures: [{ src: '/assets/kudakayuket.svg', width: 301, height: 146 }],
     volumeTitle: 'Volume Kuda-Kuda Kayu',
@@ -61,7 +60,7 @@ export const rangkakaso = roof({
     },
   ],
   volume: { kind: 'formula', formula: sum },
-  report: reportRow('rangkakaso', 'Pekerjaan rangka kaso dan reng', 'm2'),
+  report: { text: 'Pekerjaan rangka kaso dan reng', unit: 'm2' },
   screen: {
     pictures: [{ src: '/assets/rangkakasoket.svg', width: 308, height: 263 }],
     volumeTitle: 'Volume Kaso dan Reng',
@@ -90,7 +89,7 @@ export const papanlistplank = roof({
   // The timber fascia's save keeps its older name; its keys and loaders carry the stem, apart
   // from the concrete fascia's `listplank`.
   save: 'saveDataListatap',
-  report: reportRow('papanlistplank', 'Papan list plank', 'm'),
+  report: { text: 'Papan list plank', unit: 'm' },
   screen: {
     volumeTitle: 'Volume Papan List Plank',
     totalTitle: 'Total Biaya untuk Pekerjaan Pemasangan List Plank',
@@ -116,7 +115,7 @@ export const talangair = roof({
     },
   ],
   volume: { kind: 'formula' },
-  report: reportRow('talangair', 'Pasang talang air', 'm'),
+  report: { text: 'Pasang talang air', unit: 'm' },
   screen: {
     volumeTitle: 'Volume Talang Air',
     totalTitle: 'Total Biaya untuk Pekerjaan Pemasangan Talang Air',
@@ -139,7 +138,7 @@ export const atapgenting = roof({
     },
   ],
   volume: { kind: 'formula' },
-  report: reportRow('atapgenting', 'Pasang atap genting', 'm2'),
+  report: { text: 'Pasang atap genting', unit: 'm2' },
   screen: {
     volumeTitle: 'Volume Atap Genting',
     totalTitle: 'Total Biaya untuk Pekerjaan Pemasangan Atap Genting',
@@ -166,7 +165,7 @@ export const bubungan = roof({
   // The first two multiplied and the third added, rounded once to a whole m2.
   volume: { kind: 'formula', formula: ([panjang, sisi, ridge]) => panjang * sisi + ridge },
   // The cost plan counts the ridge in metres, whatever the screen calls it.
-  report: reportRow('bubungan', 'Pekerjaan bubungan', 'm'),
+  report: { text: 'Pekerjaan bubungan', unit: 'm' },
   screen: {
     volumeTitle: 'Volume Bubungan Genting',
     totalTitle: 'Total Biaya untuk Pekerjaan Pasang Bubungan Genting',

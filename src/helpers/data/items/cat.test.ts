@@ -224,7 +224,7 @@ describe('the painting rows of the cost plan', () => {
     ['water', 'Pekerjaan waterproofing'],
     ['terresidu', 'Ter residu anti rayap'],
   ])('%s prints as "%s", in m2, its volume, unit cost and total', (stem, text) => {
-    expect(itemByStem(stem)!.description.report).toEqual({
+    expect(itemByStem(stem)!.report).toEqual({
       text,
       volume: { figure: `jvol${stem}` },
       unit: 'm2',

@@ -3,7 +3,6 @@
 
 import {
   defineItem,
-  itemReport,
   type CategoryDescription,
   type ItemDescription,
   type Item,
@@ -44,7 +43,7 @@ function paint({ stem, title, labels, rows, volume, save, report, screen, more }
     tables: rows.length ? [{ title: 'Analisis Biaya Pengecetan per 1 m2', rows }] : [],
     volume,
     save,
-    report: itemReport(stem, report, 'm2'),
+    report: { text: report, unit: 'm2' },
     screen: { volumeTitle: 'Volume Pengecetan', ...screen },
     ...more,
   });

@@ -99,7 +99,7 @@ describe('the tile rows of the cost plan', () => {
     ['dindingkeramik', 'Pasang dinding keramik', 'm2'],
     ['plinkeramik', 'Pasang plin', 'm'],
   ])('%s prints as "%s", in %s, its volume, unit cost and total', (stem, text, unit) => {
-    expect(itemByStem(stem)!.description.report).toEqual({
+    expect(itemByStem(stem)!.report).toEqual({
       text,
       volume: { figure: `jvol${stem}` },
       unit,

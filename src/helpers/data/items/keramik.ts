@@ -3,7 +3,6 @@
 
 import {
   defineItem,
-  itemReport,
   type CategoryDescription,
   type GroupDescription,
   type Item,
@@ -48,7 +47,7 @@ function tile({ stem, title, unit, group, pekerja, work, report, screen }: TileI
     // Two dimensions multiplied, or the one length, rounded once.
     volume: { kind: 'formula' },
     // The cost plan prints the item in its own unit.
-    report: itemReport(stem, report, unit),
+    report: { text: report, unit: unit },
     screen,
   });
 }

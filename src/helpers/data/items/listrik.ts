@@ -40,10 +40,7 @@ function pointItem({ stem, work, rows, reportText }: PointItem): Item {
     volume: { kind: 'count' },
     report: {
       text: reportText,
-      volume: { figure: `jvol${stem}` },
       unit: 'titik',
-      price: { figure: `ab${stem}` },
-      amount: { figure: `tb${stem}` },
     },
     screen: { totalTitle: `Total Biaya untuk Pekerjaan Instalasi ${work}` },
   });

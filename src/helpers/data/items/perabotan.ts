@@ -6,21 +6,7 @@
 // typed in their total sections.
 
 import { checkedAdd, checkedMultiply } from '../numbers.ts';
-import {
-  defineItem,
-  type CategoryDescription,
-  type Item,
-  type ReportRowDescription,
-} from '../item.ts';
-
-/** A cost-plan row of the item's own volume, cost per unit and total. */
-const usualRow = (stem: string, text: string, unit: string): ReportRowDescription => ({
-  text,
-  volume: { figure: `jvol${stem}` },
-  unit,
-  price: { figure: `ab${stem}` },
-  amount: { figure: `tb${stem}` },
-});
+import { defineItem, type CategoryDescription, type Item } from '../item.ts';
 
 export const kusenkayu: Item = defineItem({
   stem: 'kusenkayu',
@@ -43,7 +29,7 @@ export const kusenkayu: Item = defineItem({
   ],
   // The product of the three, left to right, rounded once.
   volume: { kind: 'formula' },
-  report: usualRow('kusenkayu', 'Pasang kusen kayu', 'm3'),
+  report: { text: 'Pasang kusen kayu', unit: 'm3' },
   screen: {
     volumeTitle: 'Volume Kusen Kayu',
     totalTitle: 'Total Biaya untuk Pekerjaan Pemasangan Kusen Kayu',
@@ -70,7 +56,7 @@ export const daunpintu: Item = defineItem({
   ],
   // Door leaves and window leaves together, rounded once: 0.4 and 0.4 make 1 m2, not 0.
   volume: { kind: 'formula', formula: ([doors, windows]) => doors + windows },
-  report: usualRow('daunpintu', 'Pasang daun pintu dan jendela', 'm2'),
+  report: { text: 'Pasang daun pintu dan jendela', unit: 'm2' },
   screen: {
     volumeTitle: 'Volume Daun Pintu dan Daun Jendela',
     totalTitle: 'Total Biaya untuk Pekerjaan Daun Pintu dan Jendela',
@@ -96,7 +82,7 @@ export const kaca: Item = defineItem({
   ],
   // Added J1 to J4 in order, rounded once.
   volume: { kind: 'formula', formula: (areas) => areas.reduce((sum, area) => sum + area, 0) },
-  report: usualRow('kaca', 'Pasang kaca polos', 'm2'),
+  report: { text: 'Pasang kaca polos', unit: 'm2' },
   screen: {
     volumeTitle: 'Volume Kaca Polos Jendela',
     totalTitle: 'Total Biaya untuk Pekerjaan Kaca Polos Jendela',
@@ -191,10 +177,8 @@ export const lengkappintu: Item = defineItem({
   // The cost plan prices the row at a P1 door's cost, though its amount counts every type.
   report: {
     text: 'Perlengkapan pintu',
-    volume: { figure: 'jvollengkappintu' },
     unit: 'unit',
     price: { figure: 'ab1lengkappintu' },
-    amount: { figure: 'tblengkappintu' },
   },
   screen: { totalTitle: 'Total Biaya untuk Pekerjaan Perlengkapan Daun Pintu' },
 });
@@ -220,7 +204,7 @@ export const jendela: Item = defineItem({
   ],
   // The count times the cost of one leaf's fittings.
   volume: { kind: 'count' },
-  report: usualRow('jendela', 'Perlengkapan jendela', 'unit'),
+  report: { text: 'Perlengkapan jendela', unit: 'unit' },
   screen: {
     notesBefore: [
       'Tipe-tipe jendela yang digunakan termasuk dalam satu jenis dan satu bentuk, sehingga kebutuhan perleng kapan daun jendela dan analisis harga satuannya sama.',

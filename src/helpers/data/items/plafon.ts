@@ -1,7 +1,6 @@
 // The ceiling works, in the order of their menu and of `jmlhplafon`.
 
 import { defineItem, type CategoryDescription, type Item, type ItemDescription } from '../item.ts';
-import { usualReportRow as reportRow } from '../report_row.ts';
 
 const ceiling = (description: Omit<ItemDescription, 'category'>): Item =>
   defineItem({ category: 'plafon', ...description });
@@ -25,7 +24,7 @@ export const rangkaplafon = ceiling({
     },
   ],
   volume: { kind: 'formula' },
-  report: reportRow('rangkaplafon', 'Pekerjaan rangka plafon hollow', 'm2'),
+  report: { text: 'Pekerjaan rangka plafon hollow', unit: 'm2' },
   screen: {
     volumeTitle: 'Volume Rangka Plafon',
     totalTitle: 'Total Biaya untuk Pekerjaan Pasang Rangka Plafon',
@@ -52,7 +51,7 @@ export const plafongipsum = ceiling({
     },
   ],
   volume: { kind: 'formula' },
-  report: reportRow('plafongipsum', 'Pasang plafon gipsum', 'm2'),
+  report: { text: 'Pasang plafon gipsum', unit: 'm2' },
   screen: {
     volumeTitle: 'Volume Plafon Gipsum',
     totalTitle: 'Total Biaya untuk Pekerjaan Pasang Plafon Gipsum',
@@ -77,7 +76,7 @@ export const lisgipsum = ceiling({
     },
   ],
   volume: { kind: 'formula' },
-  report: reportRow('lisgipsum', 'Pasang lis plafon', 'm'),
+  report: { text: 'Pasang lis plafon', unit: 'm' },
   screen: {
     volumeTitle: 'Volume Lis Gipsum',
     totalTitle: 'Total Biaya untuk Pekerjaan Pasang Lis Gipsum',

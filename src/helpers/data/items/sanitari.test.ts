@@ -87,7 +87,7 @@ describe('the sanitary category', () => {
     ['floordrain', 'Pasang floor drain'],
     ['tangkiair', 'Pasang tangki air'],
   ])('prints %s in the cost plan as %j, by the piece', (stem, text) => {
-    expect(itemByStem(stem)!.description.report).toEqual({
+    expect(itemByStem(stem)!.report).toEqual({
       text,
       volume: { figure: `jvol${stem}` },
       unit: 'unit',

@@ -37,10 +37,7 @@ function fixture(options: {
       checkedMultiply(checkedAdd(ctx.whole(price), ctx.whole(wage)), ctx.whole(count)),
     report: {
       text: options.reportText,
-      volume: { figure: `jvol${stem}` },
       unit: 'unit',
-      price: { figure: `ab${stem}` },
-      amount: { figure: `tb${stem}` },
     },
     screen: {
       notesBefore: [options.description],
