@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../pages/keterangan/sums';
-import { broken } from '../pages/keterangan/testing';
+import { broken, unhidden } from '../pages/keterangan/testing';
 import type { KeteranganRecord, TextChip } from '../pages/keterangan/types';
 import { volumeProblems } from '../pages/keterangan/volumes';
 import { dakBetonKet } from '../tahappertama/beton/keterangan/examples';
@@ -19,7 +19,8 @@ const row =
 const pipeCost = (text: string) => (block: { rows: { chips: unknown[] }[] }) =>
   ((block.rows[2].chips[1] as TextChip).text = text);
 
-// The figures these screens were first written with, which contradict the screens' own inputs.
+// Figures that contradict the screens' own inputs: slips the examples were first written with, and
+// amounts without the digits their coefficients hide.
 describe('the checks see a figure that contradicts its inputs', () => {
   it.each([
     [
@@ -33,27 +34,35 @@ describe('the checks see a figure that contradicts its inputs', () => {
       broken(saklarKet, 'total', (t) => (t.total = '809.805')),
     ],
     [
-      'a coefficient that hides digits',
+      'a cable amount without the digits its coefficient hides',
       auditRecord,
-      broken(titikLampuKet, 'table', row(2, 4, '46.060')),
+      broken(titikLampuKet, 'table', unhidden(2)),
     ],
     [
       'an amount below its price x 1',
       auditRecord,
       broken(titikAirKet, 'table', row(0, 4, '500.000')),
     ],
-    ['a pipe amount of 10,75 m', auditRecord, broken(titikAirKet, 'table', row(2, 4, '371.896'))],
+    [
+      'a pipe amount without the 10,75 m it rests on',
+      auditRecord,
+      broken(titikAirKet, 'table', unhidden(2)),
+    ],
     ['a wall amount off by ten', auditRecord, broken(septictankKet, 'table', row(1, 4, '791.686'))],
-    ['a fitter amount of 0,299', auditRecord, broken(saluranAirKet, 'table', row(4, 4, '11.960'))],
+    [
+      'a fitter amount without the 0,299 it rests on',
+      auditRecord,
+      broken(saluranAirKet, 'table', unhidden(4)),
+    ],
     [
       'a sum that is not pipe + fittings',
       auditRecord,
       broken(saluranAirKet, 'total', (t) => (t.total = '590.718')),
     ],
     [
-      'a pipe cost whose half is cut',
+      'a pipe cost with two digits swapped',
       volumeProblems,
-      broken(saluranAirKet, 'block', pipeCost('585.574')),
+      broken(saluranAirKet, 'block', pipeCost('585.754')),
     ],
     [
       'a pipe cost rounded to thousands',

@@ -32,7 +32,7 @@ const screens = [
     'TitikAirKetPage',
     'Pemasangan Titik Air',
     'Analisis Biaya Titik Air per 1 m2',
-    ['1 unit', 'Rp 2.645.513', '2.645.513'],
+    ['1 unit', 'Rp 2.647.242', '2.647.242'],
     'x',
   ],
   [
@@ -48,7 +48,7 @@ const screens = [
     'SaluranAirKetPage',
     'Pembuatan Saluran Air Bersih',
     'Analisis Biaya Fitting Pipa per 1 m2',
-    ['Rp 585.575', 'Rp 64.550', '650.125'],
+    ['Rp 585.574', 'Rp 65.143', '650.717'],
     '+',
   ],
   [
@@ -56,7 +56,7 @@ const screens = [
     'SeptictankKetPage',
     'Pembuatan Septictank dan Rembesan',
     'Analisis Biaya Septictank dan Rembesan',
-    ['1 unit', 'Rp 2.226.634', '2.226.634'],
+    ['1 unit', 'Rp 2.228.802', '2.228.802'],
     'x',
   ],
 ] as const;
@@ -110,7 +110,7 @@ describe('what the water screens show', () => {
       'x',
       '36,75 m2',
       'Rp',
-      '585.575',
+      '585.574',
     ]);
     await back(page);
   });

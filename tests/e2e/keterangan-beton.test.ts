@@ -53,7 +53,7 @@ const screens = [
     'DakBetonKetPage',
     'Pekerjaan Dak Beton t = 10 cm',
     'Analisis Biaya Dak Beton t = 10 cm per 1 m3',
-    ['1,218 m3', 'Rp 2.142.085', '2.609.059,53'],
+    ['1,218 m3', 'Rp 2.146.903', '2.614.927,85'],
   ],
   [
     'Konsol Kanopi',

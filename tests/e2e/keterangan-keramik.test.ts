@@ -30,21 +30,21 @@ const screens = [
     'LantaiKeramikKetPage',
     'Pemasangan Lantai Keramik',
     'Analisis Biaya Lantai Keramik per 1 m2',
-    ['68,023 m2', 'Rp 76.180', '5.181.992'],
+    ['68,023 m2', 'Rp 76.683', '5.216.208'],
   ],
   [
     'Dinding Keramik',
     'DindingKeramikKetPage',
     'Pemasangan Dinding Keramik',
     'Analisis Biaya Dinding Keramik per 1 m2',
-    ['18,01 m2', 'Rp 67.180', '1.209.912'],
+    ['18,01 m2', 'Rp 67.683', '1.218.971'],
   ],
   [
     'Pasang Plin',
     'PasangPlinKetPage',
     'Pemasangan Plin Keramik',
     'Analisis Biaya Plin Keramik per 1 m2',
-    ['61,20 m', 'Rp 45.180', '2.765.016'],
+    ['61,20 m', 'Rp 45.683', '2.795.800'],
   ],
 ] as const;
 

@@ -36,7 +36,7 @@ const points: WorkedExample[] = [
     'TitikLampuKetPage',
     'Instalasi Titik Lampu',
     'Analisis Biaya Titik Lampu per 1 Titik',
-    ['11 titik', 'Rp 153.372', '1.687.092'],
+    ['11 titik', 'Rp 153.560', '1.689.160'],
   ],
   [
     'Saklar',

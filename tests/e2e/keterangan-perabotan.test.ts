@@ -30,7 +30,7 @@ const screens: [example: WorkedExample, totalTexts?: readonly string[]][] = [
       'KusenKayuKetPage',
       'Pekerjaan Kusen Kayu',
       'Analisis Biaya Pasang Kusen Kayu per 1 m3',
-      ['0,561 m3', 'Rp 7.552.500', '4.236.952,50'],
+      ['0,561 m3', 'Rp 7.564.500', '4.243.684,50'],
     ],
   ],
   [
@@ -39,7 +39,7 @@ const screens: [example: WorkedExample, totalTexts?: readonly string[]][] = [
       'DaunPintuKetPage',
       'Pemasangan Daun Pintu dan Jendela',
       'Analisis Biaya Daun Pintu dan Jendela per 1 m2',
-      ['14,310 m2', 'Rp 494.800', '7.080.588'],
+      ['14,310 m2', 'Rp 538.300', '7.703.073'],
     ],
   ],
   [

@@ -24,21 +24,21 @@ const screens = [
     'RangkaPlafonKetPage',
     'Pekerjaan Rangka Plafon',
     'Analisis Biaya Rangka Plafon per 1 m2',
-    ['60,623 m2', 'Rp 25.951', '1.573.227'],
+    ['60,623 m2', 'Rp 26.221', '1.589.596'],
   ],
   [
     'Plafon Gipsum',
     'PlafonGipsumKetPage',
     'Pekerjaan Plafon Gipsum',
     'Analisis Biaya Plafon Gipsum per 1 m2',
-    ['60,623 m2', 'Rp 32.495', '1.969.944'],
+    ['60,623 m2', 'Rp 32.618', '1.977.401'],
   ],
   [
     'Lis Gipsum',
     'LisGipsumKetPage',
     'Pekerjaan Lis Gipsum',
     'Analisis Biaya Lis Gipsum per 1 m2',
-    ['72,74 m2', 'Rp 15.025', '1.092.919'],
+    ['72,74 m2', 'Rp 15.056', '1.095.173'],
   ],
 ] as const;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { auditRecord, parseFigure } from './sums';
+import { auditRecord, hiddenCoefficient, parseFigure } from './sums';
 import {
   chipRow,
   edgeFrame,
@@ -125,6 +125,88 @@ describe('auditRecord', () => {
     expect(at('684.786,37')).toEqual([]);
     expect(at('684.786,38')).toEqual([]);
     expect(at('684.786,36')).toHaveLength(1);
+  });
+});
+
+describe('hiddenCoefficient', () => {
+  it.each([
+    ['0,11', '40.000', '4.520', '0,113'],
+    ['12,2', '3.760', '46.060', '12,25'],
+    ['147', '9.635', '1.421.163', '147,5'],
+    // Cut, not rounded, to the coefficient shown.
+    ['0,03', '7.250.000', '261.000', '0,036'],
+    ['0,11', '39.000', '4.583', '0,1175'],
+    ['0,15', '39.000', '6.142,50', '0,1575'],
+    ['0,04', '30.000', '1.260', '0,042'],
+    // Slips: no coefficient near the one shown, an amount below price x 1, a coefficient that
+    // would round to 0,23, one that needs four more decimals, an amount one short of a product.
+    ['0,16', '30.000', '546', undefined],
+    ['1', '750.000', '500.000', undefined],
+    ['0,3', '50.000', '11.350', undefined],
+    ['7', '33.000', '230.000', undefined],
+    ['6', '26.286', '157.715', undefined],
+  ])('finds behind %s x %s = %s the coefficient %s', (shown, price, amount, exact) => {
+    expect(hiddenCoefficient(shown, price, amount)).toBe(exact);
+  });
+});
+
+describe('auditRecord on hidden coefficients', () => {
+  const withRow = (row: TableRow) =>
+    auditRecord(
+      example([row], row.cells[4], { volume: '3 m3', cost: `Rp ${row.cells[4]}`, total: '0' }),
+    )
+      .filter((problem) => !problem.includes('totalbiaya'))
+      .join('\n');
+  const semen = (coefficient: string, amount: string, exact: string): TableRow => ({
+    cells: ['Semen', 'Sak', coefficient, '39.000', amount],
+    exact,
+  });
+
+  it.each([
+    ['cut to the coefficient shown', semen('0,25', '10.101', '0,259')],
+    ['rounded to it', semen('0,26', '10.101', '0,259')],
+    ['three decimals more', semen('0,3', '11.661', '0,2990')],
+    [
+      'more than three where the example states its amount so',
+      {
+        ...semen('7', '230.000', '6,9697'),
+        cells: ['Pekerja', 'Org', '7', '33.000', '230.000'],
+        longExact: true,
+      },
+    ],
+  ] as [string, TableRow][])('accepts a hidden coefficient %s', (_what, row) => {
+    expect(withRow(row)).toBe('');
+  });
+
+  it.each([
+    [
+      'that neither rounds nor cuts to the one shown',
+      semen('0,24', '10.101', '0,259'),
+      /0,259 neither rounds nor cuts/,
+    ],
+    [
+      'with four more decimals',
+      semen('0,25', '10.100', '0,258974'),
+      /0,258974 has 4 more decimals/,
+    ],
+    [
+      'with four more decimals after a whole one',
+      semen('7', '269.997', '6,9230'),
+      /4 more decimals/,
+    ],
+    ['with no more decimals', semen('0,25', '10.140', '0,26'), /0,26 has 0 more decimals/],
+    [
+      'behind an amount the coefficient shown gives',
+      semen('0,25', '9.750', '0,250'),
+      /9.750 is 0,25 x 39.000 already/,
+    ],
+    [
+      'whose product is not the amount',
+      semen('0,25', '10.101', '0,258'),
+      /10.101 is not 0,258 x 39.000 = 10.062/,
+    ],
+  ] as [string, TableRow, RegExp][])('reports a hidden coefficient %s', (_what, row, message) => {
+    expect(withRow(row)).toMatch(message);
   });
 });
 

@@ -105,16 +105,57 @@ export function formulaValue(rows: ChipRow[]): Decimal | string {
   return plus(sum, product);
 }
 
+/** How many more decimals than the coefficient shown a hidden coefficient may carry. */
+export const hiddenDecimals = 3;
+
+/**
+ * Why `exact` cannot be the hidden coefficient behind `shown`, or undefined where it can: it has 1
+ * to `hiddenDecimals` more decimals (any number more where `long`) and rounds or cuts to `shown`.
+ */
+export function hiddenProblem(exact: Decimal, shown: Decimal, long = false): string | undefined {
+  const more = exact.scale - shown.scale;
+  if (more < 1 || (!long && more > hiddenDecimals))
+    return `has ${more} more decimals than the coefficient shown, not 1 to ${hiddenDecimals}`;
+  if (!shows(shown, exact, true)) return 'neither rounds nor cuts to the coefficient shown';
+  return undefined;
+}
+
+/**
+ * The coefficient with the fewest further decimals (1 to `hiddenDecimals`) that rounds or cuts to
+ * the coefficient shown and, times the price, gives the amount in the amount's own decimals; or
+ * undefined where no such coefficient exists and the amount is a slip of its example.
+ */
+export function hiddenCoefficient(
+  coefficientText: string,
+  priceText: string,
+  amountText: string,
+): string | undefined {
+  const [shown, price, amount] = [coefficientText, priceText, amountText].map(parseFigure);
+  if (!shown || !price || !amount) return undefined;
+  for (let more = 1; more <= hiddenDecimals; more++) {
+    const step = pow10(more);
+    // Every figure at this many decimals that rounds (from half a unit below) or cuts to `shown`.
+    const low = shown.digits * step - step / 2n;
+    for (let digits = low < 0n ? 0n : low; digits < (shown.digits + 1n) * step; digits++) {
+      const exact = { digits, scale: shown.scale + more };
+      if (toScale(times(exact, price), amount.scale, 'round') === amount.digits)
+        return format(exact);
+    }
+  }
+  return undefined;
+}
+
 function auditTable(where: string, table: TableSection, problems: string[]) {
   let sum: Decimal = { digits: 0n, scale: 0 };
   for (const row of table.rows) {
     const [name, , coefficientText, priceText, amountText] = row.cells;
-    const coefficient = parseFigure(row.exact ?? coefficientText);
+    const shown = parseFigure(coefficientText);
+    const coefficient = row.exact === undefined ? shown : parseFigure(row.exact);
     const price = parseFigure(priceText);
     const amount = parseFigure(amountText);
-    if (!coefficient || !price || !amount) {
+    if (!shown || !coefficient || !price || !amount) {
       problems.push(
-        `${where} "${name}": a figure is not in Indonesian notation (${row.cells.slice(2).join(' | ')})`,
+        `${where} "${name}": a figure is not in Indonesian notation (${[row.exact ?? '', ...row.cells.slice(2)].join(' | ')})`,
       );
       continue;
     }
@@ -123,6 +164,16 @@ function auditTable(where: string, table: TableSection, problems: string[]) {
       problems.push(
         `${where} "${name}": ${amountText} is not ${row.exact ?? coefficientText} x ${priceText} = ${format(product)}`,
       );
+    if (row.exact !== undefined) {
+      const problem = hiddenProblem(coefficient, shown, row.longExact);
+      if (problem)
+        problems.push(`${where} "${name}": the hidden coefficient ${row.exact} ${problem}`);
+      // A hidden coefficient only stands where the coefficient shown does not give the amount.
+      if (shows(amount, times(shown, price)))
+        problems.push(
+          `${where} "${name}": ${amountText} is ${coefficientText} x ${priceText} already; it hides no digits`,
+        );
+    }
     sum = plus(sum, amount);
   }
   const shown = parseFigure(table.sum);

@@ -25,3 +25,8 @@ export function broken<K extends Section['kind']>(
   );
   return changed;
 }
+
+/** A change to a table that takes the hidden coefficient off its row `index`. */
+export const unhidden = (index: number) => (table: { rows: { exact?: string }[] }) => {
+  delete table.rows[index].exact;
+};

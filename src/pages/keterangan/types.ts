@@ -62,7 +62,8 @@
 // - `table` (`analisisbiaya`..`analisisbiaya4`): heading box, the fixed five-column head, one row
 //   per material or labour (`cells`: name, unit, coefficient, unit price, amount) and "Jumlah" with
 //   `sum`. `exact` on a row is the coefficient with the digits the column does not show (its
-//   amount is `exact` x price); `height` makes a row taller; `nameTop` puts its name at the top.
+//   amount is `exact` x price, and `exact` rounds or cuts to the coefficient shown); `height`
+//   makes a row taller; `nameTop` puts its name at the top.
 // - `total` (`totalbiaya`): the frame's total block: `heading` (`headingWidth`, default 190), then
 //   label and grey rows, then "Rp" `total`. The rows are one of these forms (`VolumeTotal`):
 //   - "Total Volume" x "Analisis Biaya" (or `costLabel`) over the `volume` x `cost` figures;
@@ -227,8 +228,13 @@ export interface BlockSection {
 export interface TableRow {
   /** Name, unit, coefficient, unit price, amount. */
   cells: [string, string, string, string, string];
-  /** The coefficient with every digit, where the coefficient cell shows fewer. */
+  /**
+   * The coefficient with the digits the coefficient cell does not show, where the amount rests on
+   * them: one to three more decimals that round or cut to the coefficient shown.
+   */
   exact?: string;
+  /** `exact` may carry more than three further decimals: the example states its amount so. */
+  longExact?: true;
   /** Default 25. */
   height?: number;
   /** The name stands at the top of a tall row; the other cells stay centred. */

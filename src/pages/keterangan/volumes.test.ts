@@ -27,6 +27,8 @@ describe('volumeProblems', () => {
     ['a figure whose unit stands in a box of its own', ['96,181', 'm2'], '96,181'],
     ['a count with its unit in a chip of its own', ['7', 'Titik'], '7'],
     ['money times a length, rounded half up', ['Rp 15.934', 'x', '36,75 m2'], '585.575'],
+    ['money times a length, its half cut', ['Rp 15.934', 'x', '36,75 m2'], '585.574'],
+    ['a result cut to its own decimals', ['0,25', 'x', '0,15'], '0,03'],
   ])('accepts %s', (_what, operands, result) => {
     expect(volumeProblems(withBlock(operands, result))).toEqual([]);
   });
@@ -35,18 +37,18 @@ describe('volumeProblems', () => {
     [
       'a result its operands do not give',
       ['0,25', 'x', '0,15'],
-      '0,03',
-      /0,03 is not what its operands give/,
+      '0,02',
+      /0,02 is not what its operands give/,
     ],
     ['an operand that is not in the notation', ['0.25', 'x', '2'], '0,5', /"0.25" is not a figure/],
     ['an operator the check does not know', ['3', '-', '1'], '2', /"-" is not an operator/],
     ['a formula that ends in an operator', ['3', 'x'], '3', /ends in an operator/],
     ['a unit box that stands for an operand', ['m2', 'x', '2'], '2', /"m2" is not a figure/],
     [
-      'a pipe cost cut instead of rounded',
+      'a pipe cost neither rounded nor cut',
       ['Rp 15.934', 'x', '36,75 m2'],
-      '585.574',
-      /585.574 is not/,
+      '585.573',
+      /585.573 is not/,
     ],
     ['a unit between operands', ['7', 'Titik', '2'], '7', /"Titik" is not an operator/],
   ])('reports %s', (_what, operands, result, message) => {

@@ -1,6 +1,6 @@
 // Checks that a worked example's volume is what its own figures give: the grey operand chips of
-// its volume block, read in order as one formula (products before sums), rounded to the decimals
-// of the result chip. The tables and the total are checked by auditRecord.
+// its volume block, read in order as one formula (products before sums), rounded or cut to the
+// decimals of the result chip. The tables and the total are checked by auditRecord.
 import { formulaValue, parseFigure, resultOf, toScale } from './sums';
 import type { KeteranganRecord } from './types';
 
@@ -15,7 +15,11 @@ export function volumeProblems(record: KeteranganRecord): string[] {
     const value = formulaValue(section.rows);
     if (typeof value === 'string') problems.push(`${where}: ${value}`);
     else if (!result) problems.push(`${where}: the result is not a figure`);
-    else if (toScale(value, result.scale, 'round') !== result.digits) {
+    else if (
+      ![toScale(value, result.scale, 'round'), toScale(value, result.scale, 'cut')].includes(
+        result.digits,
+      )
+    ) {
       problems.push(`${where}: ${resultChip!.text} is not what its operands give`);
     }
   }

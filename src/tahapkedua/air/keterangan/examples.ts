@@ -45,19 +45,19 @@ export const titikAirKet: KeteranganRecord = {
       rows: [
         { cells: ['Mesin Air', 'Unit', '1', '750.000', '750.000'] },
         { cells: ['Pipa 2"', 'm2', '16', '52.918', '846.688'] },
-        { cells: ['Pipa UPVC', 'm2', '10,7', '34.595', '370.167'] },
+        { cells: ['Pipa UPVC', 'm2', '10,7', '34.595', '371.896'], exact: '10,75' },
         { cells: ['Pipa 1"', 'm2', '4,5', '23.035', '103.658'] },
         { cells: ['Fitting Pipa', 'ls', '1', '75.000', '75.000'] },
         { cells: ['Pekerja', 'ls', '1', '500.000', '500.000'] },
       ],
-      sum: '2.645.513',
+      sum: '2.647.242',
     },
     {
       kind: 'total',
       heading: 'Total Biaya untuk Pekerjaan Pengeboran Titik Air',
       volume: '1 unit',
-      cost: 'Rp 2.645.513',
-      total: '2.645.513',
+      cost: 'Rp 2.647.242',
+      total: '2.647.242',
     },
   ],
 };
@@ -88,18 +88,18 @@ export const septictankKet: KeteranganRecord = {
         // The cost of 1 m2 of brick wall, as the brick wall example gives it.
         { cells: ['Dinding Bata', 'm2', '16', '49.481', '791.696'] },
         // The cost of concrete, as the concrete slab example gives it.
-        { cells: ['Beton', 'm2', '0,45', '2.142.085', '963.938'] },
+        { cells: ['Beton', 'm2', '0,45', '2.146.903', '966.106'] },
         { cells: ['Batu Karang', 'm2', '1', '187.500', '187.500'] },
         { cells: ['Injuk', 'm2', '3', '17.000', '51.000'] },
       ],
-      sum: '2.226.634',
+      sum: '2.228.802',
     },
     {
       kind: 'total',
       heading: 'Total Biaya untuk Pekerjaan Septictank dan Rembesan',
       volume: '1 unit',
-      cost: 'Rp 2.226.634',
-      total: '2.226.634',
+      cost: 'Rp 2.228.802',
+      total: '2.228.802',
     },
   ],
 };
@@ -175,19 +175,19 @@ export const saluranAirKet = pipingKet({
   volumeHeading: 'Volume Instalasi Air Bersih',
   price: 'Rp 15.934',
   length: '36,75 m2',
-  // 15.934 x 36,75 = 585.574,5, a half that goes up.
-  pipeCost: '585.575',
+  // 15.934 x 36,75 = 585.574,5, its half cut.
+  pipeCost: '585.574',
   rows: [
     { cells: ['Knee Rucika', 'bh', '9', '1.250', '11.250'] },
     { cells: ['Tee Rucika', 'bh', '5', '1.500', '7.500'] },
     { cells: ['Socket Rucika', 'bh', '15', '1.200', '18.000'] },
-    { cells: ['Lem Pipa', 'bh', '1,64', '7.500', '12.300'] },
-    { cells: ['Tukang Pipa', 'Org', '0,29', '40.000', '11.600'] },
-    { cells: ['Pekerja', 'Org', '0,13', '30.000', '3.900'] },
+    { cells: ['Lem Pipa', 'bh', '1,64', '7.500', '12.353'], exact: '1,647' },
+    { cells: ['Tukang Pipa', 'Org', '0,29', '40.000', '11.960'], exact: '0,299' },
+    { cells: ['Pekerja', 'Org', '0,13', '30.000', '4.080'], exact: '0,136' },
   ],
-  sum: '64.550',
+  sum: '65.143',
   heading: 'Total Biaya untuk Pekerjaan Instalasi Air Bersih',
-  total: '650.125',
+  total: '650.717',
 });
 
 export const saluranBuangKet = pipingKet({

@@ -1,34 +1,35 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
-import { broken } from '../../../pages/keterangan/testing';
+import { broken, unhidden } from '../../../pages/keterangan/testing';
 import { catKayuKet, dindingDalamKet, dindingLuarKet, melamikKet, terResiduKet } from './examples';
 
-// Figures these screens were first written with, which contradict the screens' own inputs.
+// Figures that contradict the screens' own inputs: amounts without the digits their coefficients
+// hide, and sums and totals of other amounts.
 describe('the checks see a paint figure that contradicts its inputs', () => {
   it.each([
     [
-      'a roller amount that is not 0,04 x 12.500',
-      broken(dindingDalamKet, 'table', (table) => (table.rows[2].cells[4] = '538')),
+      'a roller amount without the digits its coefficient hides',
+      broken(dindingDalamKet, 'table', unhidden(2)),
     ],
     [
-      'a mason amount that is not 0,11 x 40.000',
-      broken(dindingLuarKet, 'table', (table) => (table.rows[4].cells[4] = '4.520')),
+      'a mason amount without the digits its coefficient hides',
+      broken(dindingLuarKet, 'table', unhidden(4)),
     ],
     [
-      'a labourer amount that is not 0,04 x 30.000',
-      broken(terResiduKet, 'table', (table) => (table.rows[3].cells[4] = '1.260')),
+      'a labourer amount without the digits its coefficient hides',
+      broken(terResiduKet, 'table', unhidden(3)),
     ],
     [
       'a sum of amounts the rows no longer show',
-      broken(catKayuKet, 'table', (table) => (table.sum = '27.891')),
+      broken(catKayuKet, 'table', (table) => (table.sum = '27.711')),
     ],
     [
-      'a melamine amount that is not 0,23 x 7.500',
-      broken(melamikKet, 'table', (table) => (table.rows[4].cells[4] = '1.770')),
+      'a melamine amount without the digits its coefficient hides',
+      broken(melamikKet, 'table', unhidden(4)),
     ],
     [
       'a total that is not the volume times the unit cost',
-      broken(dindingDalamKet, 'total', (total) => (total.total = '4.714.526')),
+      broken(dindingDalamKet, 'total', (total) => (total.total = '4.671.488')),
     ],
   ])('%s', (_, record) => {
     expect(auditRecord(record)).not.toEqual([]);

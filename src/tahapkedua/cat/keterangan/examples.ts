@@ -1,8 +1,8 @@
 // The six paint worked examples. Every text is the screen's own, letter for letter (split words such
 // as "pelindu ng" and "perabo tan", the typos "seranang" and "mintyak" included); the figures are
 // texts in Indonesian notation and agree with one another (the worked-example tests check it).
-// Each amount is its coefficient times its unit price, and the paint screens drop the fraction of
-// a total rather than round it.
+// Each amount is its coefficient times its unit price, where the coefficient shown may hide digits
+// (`exact`), and the paint screens drop the fraction of a total rather than round it.
 import {
   chipRow,
   resultRow,
@@ -46,20 +46,20 @@ export const dindingDalamKet: KeteranganRecord = {
       [
         { cells: ['Cat Dinding', 'kg', '0,25', '27.200', '6.800'] },
         { cells: ['Plamir', 'kg', '0,02', '37.500', '750'] },
-        { cells: ['Roll Cat', 'bh', '0,04', '12.500', '500'] },
+        { cells: ['Roll Cat', 'bh', '0,04', '12.500', '538'], exact: '0,043' },
         { cells: ['Amplas', 'lbr', '0,2', '2.500', '500'] },
-        { cells: ['Tukang', 'org', '0,11', '40.000', '4.400'] },
+        { cells: ['Tukang', 'org', '0,11', '40.000', '4.520'], exact: '0,113' },
         { cells: ['Pekerja', 'org', '0,14', '30.000', '4.200'] },
       ],
-      '17.150',
+      '17.308',
     ),
     {
       kind: 'total',
       heading: 'Total Biaya untuk Pengecetan Dinding Dalam dan Plafon',
       headingWidth: 200,
       volume: '272,39 m2',
-      cost: 'Rp 17.150',
-      total: '4.671.488',
+      cost: 'Rp 17.308',
+      total: '4.714.526',
     },
   ],
 };
@@ -95,18 +95,18 @@ export const dindingLuarKet: KeteranganRecord = {
         { cells: ['Plamir', 'kg', '0,11', '37.500', '4.125'] },
         { cells: ['Roll Cat', 'bh', '0,02', '12.500', '250'] },
         { cells: ['Amplas', 'lbr', '0,2', '2.500', '500'] },
-        { cells: ['Tukang', 'org', '0,11', '40.000', '4.400'] },
-        { cells: ['Pekerja', 'org', '0,04', '30.000', '1.200'] },
+        { cells: ['Tukang', 'org', '0,11', '40.000', '4.520'], exact: '0,113' },
+        { cells: ['Pekerja', 'org', '0,04', '30.000', '1.260'], exact: '0,042' },
       ],
-      '24.225',
+      '24.405',
     ),
     {
       kind: 'total',
       heading: 'Total Biaya untuk Pengecetan Dinding Luar',
       headingWidth: 200,
       volume: '96,181 m2',
-      cost: 'Rp 24.225',
-      total: '2.329.984',
+      cost: 'Rp 24.405',
+      total: '2.347.297',
     },
   ],
 };
@@ -137,18 +137,18 @@ export const catKayuKet: KeteranganRecord = {
         { cells: ['Meni Kayu', 'kg', '0,32', '14.800', '4.736'] },
         { cells: ['Kuas', 'bh', '0,2', '7.500', '1.500'] },
         { cells: ['Amplas', 'lbr', '0,2', '2.500', '500'] },
-        { cells: ['Tukang', 'org', '0,11', '40.000', '4.400'] },
-        { cells: ['Pekerja', 'org', '0,04', '30.000', '1.200'] },
+        { cells: ['Tukang', 'org', '0,11', '40.000', '4.520'], exact: '0,113' },
+        { cells: ['Pekerja', 'org', '0,04', '30.000', '1.260'], exact: '0,042' },
       ],
-      '27.711',
+      '27.891',
     ),
     {
       kind: 'total',
       heading: 'Total Biaya untuk Pengecetan Cat Minyak',
       headingWidth: 200,
       volume: '2,8 m2',
-      cost: 'Rp 27.711',
-      total: '77.590',
+      cost: 'Rp 27.891',
+      total: '78.094',
     },
   ],
 };
@@ -175,25 +175,25 @@ export const melamikKet: KeteranganRecord = {
     },
     analysis(
       [
-        { cells: ['Dempul', 'kg', '0,11', '22.500', '2.475'] },
-        { cells: ['Warna', 'kg', '0,17', '38.500', '6.545'] },
-        { cells: ['Sending', 'kg', '0,14', '27.500', '3.850'] },
-        { cells: ['Thinner', 'ltr', '0,32', '25.000', '8.000'] },
-        { cells: ['Melamine', 'kg', '0,23', '7.500', '1.725'] },
+        { cells: ['Dempul', 'kg', '0,11', '22.500', '2.520'], exact: '0,112' },
+        { cells: ['Warna', 'kg', '0,17', '38.500', '6.622'], exact: '0,172' },
+        { cells: ['Sending', 'kg', '0,14', '27.500', '3.988'], exact: '0,145' },
+        { cells: ['Thinner', 'ltr', '0,32', '25.000', '8.125'], exact: '0,325' },
+        { cells: ['Melamine', 'kg', '0,23', '7.500', '1.770'], exact: '0,236' },
         // Written without its thousands point on this screen.
         { cells: ['Amplas', 'lbr', '1,5', '4.000', '6000'] },
-        { cells: ['Kain Bal', 'kg', '0,42', '13.500', '5.670'] },
+        { cells: ['Kain Bal', 'kg', '0,42', '13.500', '5.765'], exact: '0,427' },
         { cells: ['Pekerja', 'org', '1', '40.000', '40.000'] },
       ],
-      '74.265',
+      '74.790',
     ),
     {
       kind: 'total',
       heading: 'Total Biaya untuk Pengecetan Melamik Perabotan Rumah',
       headingWidth: 200,
       volume: '66,016 m2',
-      cost: 'Rp 74.265',
-      total: '4.902.678',
+      cost: 'Rp 74.790',
+      total: '4.937.336',
     },
   ],
 };
@@ -257,10 +257,10 @@ export const terResiduKet: KeteranganRecord = {
       [
         { cells: ['Residu', 'gln', '0,05', '26.000', '1.300'] },
         { cells: ['Kuas', 'bh', '0,02', '7.500', '150'] },
-        { cells: ['Tukang', 'org', '0,11', '40.000', '4.400'] },
-        { cells: ['Pekerja', 'org', '0,04', '30.000', '1.200'] },
+        { cells: ['Tukang', 'org', '0,11', '40.000', '4.520'], exact: '0,113' },
+        { cells: ['Pekerja', 'org', '0,04', '30.000', '1.260'], exact: '0,042' },
       ],
-      '7.050',
+      '7.230',
     ),
     {
       kind: 'total',
@@ -268,8 +268,8 @@ export const terResiduKet: KeteranganRecord = {
       headingWidth: 200,
       costLabel: 'Biaya',
       volume: '141,74 m2',
-      cost: 'Rp 7.050',
-      total: '999.267',
+      cost: 'Rp 7.230',
+      total: '1.024.780',
     },
   ],
 };

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
-import { broken } from '../../../pages/keterangan/testing';
+import { broken, unhidden } from '../../../pages/keterangan/testing';
 import { volumeProblems } from '../../../pages/keterangan/volumes';
 import { dindingKeramikKet, lantaiKeramikKet, pasangPlinKet } from './examples';
 
 const resultOf = (text: string) => (block: { rows: { chips: object[] }[] }) =>
   Object.assign(block.rows[2].chips[0], { text });
 
-// Figures these screens were first written with, which contradict the screens' own inputs.
+// Figures that contradict the screens' own inputs: slips the examples were first written with, and
+// amounts without the digits their coefficients hide.
 describe('the checks see a tile figure that contradicts its inputs', () => {
   it.each([
     [
@@ -21,14 +22,14 @@ describe('the checks see a tile figure that contradicts its inputs', () => {
       broken(lantaiKeramikKet, 'block', resultOf('68,123')),
     ],
     [
-      'a cement amount that is not 0,11 x 39.000',
+      'a cement amount without the digits its coefficient hides',
       auditRecord,
-      broken(pasangPlinKet, 'table', (table) => (table.rows[1].cells[4] = '4.583')),
+      broken(pasangPlinKet, 'table', unhidden(1)),
     ],
     [
-      'a labourer amount that is not 0,18 x 30.000',
+      'a labourer amount without the digits its coefficient hides',
       auditRecord,
-      broken(lantaiKeramikKet, 'table', (table) => (table.rows[5].cells[4] = '5.610')),
+      broken(lantaiKeramikKet, 'table', unhidden(5)),
     ],
     [
       // 18,03 x 67.683 is 1.220.324,49: neither rounded nor cut.

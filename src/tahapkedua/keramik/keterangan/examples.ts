@@ -1,7 +1,8 @@
 // The three tile worked examples. Every text is the screen's own, letter for letter ("ber fungsi",
 // "dgn", "prabotan", "memper indah" included); the figures are texts in Indonesian notation and
 // agree with one another (the worked-example tests check it). Each amount is its coefficient times
-// its unit price, and a volume or total is rounded half away from zero to the figures it shows.
+// its unit price, where the coefficient shown may hide digits (`exact`), and a volume or total is
+// rounded half away from zero to the figures it shows.
 import { createElement } from 'react';
 import {
   chipRow,
@@ -26,11 +27,11 @@ function analysis(
     heading,
     rows: [
       { cells: ['Keramik', 'm2', '1', tile, tile] },
-      { cells: ['Semen', 'Sak', '0,11', '39.000', '4.290'] },
+      { cells: ['Semen', 'Sak', '0,11', '39.000', '4.583'], exact: '0,1175' },
       { cells: ['Pasir', 'm3', '0,03', '125.000', '3.750'] },
       { cells: ['Semen Warna', 'kg', '0,04', '6.000', '240'] },
       { cells: ['Tukang', 'Org', mason[0], '40.000', mason[1]] },
-      { cells: ['Pekerja', 'Org', '0,18', '30.000', '5.400'] },
+      { cells: ['Pekerja', 'Org', '0,18', '30.000', '5.610'], exact: '0,187' },
     ],
     sum,
   };
@@ -80,14 +81,14 @@ export const lantaiKeramikKet: KeteranganRecord = {
       { text: 'Analisis Biaya Lantai Keramik per 1 m2', width: 260 },
       '42.500',
       ['0,5', '20.000'],
-      '76.180',
+      '76.683',
     ),
     {
       kind: 'total',
       heading: 'Total Biaya untuk Pekerjaan Pasang Lantai Keramik',
       volume: '68,023 m2',
-      cost: 'Rp 76.180',
-      total: '5.181.992',
+      cost: 'Rp 76.683',
+      total: '5.216.208',
     },
   ],
 };
@@ -116,14 +117,14 @@ export const dindingKeramikKet: KeteranganRecord = {
       { text: 'Analisis Biaya Dinding Keramik per 1 m2', width: 260 },
       '33.500',
       ['0,5', '20.000'],
-      '67.180',
+      '67.683',
     ),
     {
       kind: 'total',
       heading: 'Total Biaya untuk Pekerjaan Pasang Dinding Keramik',
       volume: '18,01 m2',
-      cost: 'Rp 67.180',
-      total: '1.209.912',
+      cost: 'Rp 67.683',
+      total: '1.218.971',
     },
   ],
 };
@@ -152,14 +153,14 @@ export const pasangPlinKet: KeteranganRecord = {
       { text: 'Analisis Biaya Plin Keramik per 1 m2', width: 220 },
       '27.500',
       ['0,1', '4.000'],
-      '45.180',
+      '45.683',
     ),
     {
       kind: 'total',
       heading: 'Total Biaya untuk Pekerjaan Pasang Plin Keramik',
       volume: '61,20 m',
-      cost: 'Rp 45.180',
-      total: '2.765.016',
+      cost: 'Rp 45.683',
+      total: '2.795.800',
     },
   ],
 };

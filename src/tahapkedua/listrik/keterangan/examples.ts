@@ -70,19 +70,19 @@ export const titikLampuKet: KeteranganRecord = {
       rows: [
         { cells: ['Fitting Lampu', 'bh', '1', '8.500', '8.500'] },
         { cells: ['Lampu TL', 'bh', '1', '18.500', '18.500'] },
-        { cells: ['Kabel', 'm', '12,2', '3.760', '45.872'] },
+        { cells: ['Kabel', 'm', '12,2', '3.760', '46.060'], exact: '12,25' },
         { cells: ['Pipa Listrik', 'm', '12', '2.125', '25.500'] },
         { cells: ['Tes Dus', 'ls', '10', '2.500', '25.000'] },
         { cells: ['Upah Pekerja', 'org', '1', '30.000', '30.000'] },
       ],
-      sum: '153.372',
+      sum: '153.560',
     },
     {
       kind: 'total',
       heading: 'Total Biaya untuk Pekerjaan Instalasi Titik Lampu',
       volume: '11 titik',
-      cost: 'Rp 153.372',
-      total: '1.687.092',
+      cost: 'Rp 153.560',
+      total: '1.689.160',
     },
   ],
 };

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
-import { broken } from '../../../pages/keterangan/testing';
+import { broken, unhidden } from '../../../pages/keterangan/testing';
 import { volumeProblems } from '../../../pages/keterangan/volumes';
 import { bubunganGentingKet, kudaKayuKet, rangkaKasoKet } from './examples';
 
-// The figures these screens were first written with, which contradict the screens' own inputs.
+// Figures that contradict the screens' own inputs: slips the examples were first written with, and
+// an amount without the digits its coefficient hides.
 describe('the checks see a figure that contradicts its inputs', () => {
   it.each([
     [
@@ -17,9 +18,9 @@ describe('the checks see a figure that contradicts its inputs', () => {
       ),
     ],
     [
-      'a coefficient that does not make its amount',
+      'a coefficient that does not make its amount without its hidden digits',
       auditRecord,
-      broken(kudaKayuKet, 'table', (table) => (table.rows[4].cells[2] = '6,12')),
+      broken(kudaKayuKet, 'table', unhidden(4)),
     ],
     [
       'a sum taken from another screen',

@@ -44,8 +44,7 @@ export const kudaKayuKet: KeteranganRecord = {
         { cells: ['Paku', 'kg', '2,5', '13.500', '33.750'] },
         { cells: ['Plat Begel', 'bh', '1', '12.500', '12.500'] },
         { cells: ['Baut 5"', 'bh', '5', '6.500', '32.500'] },
-        // The whole coefficient of the carpenter's 306.250, which the sum and the total rest on.
-        { cells: ['Tukang Kayu', 'Org', '6,125', '50.000', '306.250'] },
+        { cells: ['Tukang Kayu', 'Org', '6,12', '50.000', '306.250'], exact: '6,125' },
         { cells: ['Pekerja', 'Org', '3,87', '30.000', '116.100'] },
       ],
       sum: '7.701.100',
@@ -93,8 +92,7 @@ export const rangkaKasoKet: KeteranganRecord = {
       builder: 'analisisbiaya',
       heading: { text: 'Analisis Biaya Kaso dan Reng per 1 m2', width: 250 },
       rows: [
-        // The whole coefficient of the timber's 91.800, which the sum and the total rest on.
-        { cells: ['Kayu', 'm3', '0,0153', '6.000.000', '91.800'] },
+        { cells: ['Kayu', 'm3', '0,01', '6.000.000', '91.800'], exact: '0,0153' },
         { cells: ['Paku', 'kg', '0,25', '8.000', '2.000'] },
         { cells: ['Plat Begel', 'bh', '0,1', '50.000', '5.000'] },
         { cells: ['Baut 5"', 'bh', '0,15', '30.000', '4.500'] },

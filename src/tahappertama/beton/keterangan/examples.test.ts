@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
-import { broken } from '../../../pages/keterangan/testing';
+import { broken, unhidden } from '../../../pages/keterangan/testing';
 import { betonUtamaKet, dakBetonKet, listPlankKet } from './examples';
 import { volumeProblems } from '../../../pages/keterangan/volumes';
 
-// The wrong figures these screens were first written with: the checks must see each of them.
+// Figures that contradict the screens' own inputs, the slips the examples were first written with
+// and an amount without the digits its coefficient hides: the checks must see each of them.
 describe('the checks see a figure that contradicts its inputs', () => {
   it.each([
     [
@@ -17,14 +18,14 @@ describe('the checks see a figure that contradicts its inputs', () => {
       ),
     ],
     [
-      'an amount that is not coefficient x price',
+      'an amount without the digits its coefficient hides',
       auditRecord,
-      broken(dakBetonKet, 'table', (table) => (table.rows[2].cells[4] = '1.421.163')),
+      broken(dakBetonKet, 'table', unhidden(2)),
     ],
     [
       'a sum that is not the sum of its rows',
       auditRecord,
-      broken(dakBetonKet, 'table', (table) => (table.sum = '2.146.903')),
+      broken(dakBetonKet, 'table', (table) => (table.sum = '2.142.085')),
     ],
     [
       'a total that is not volume x unit cost',

@@ -245,17 +245,17 @@ export const dakBetonKet: KeteranganRecord = {
       rows: [
         betonCor,
         { cells: ['Cetakan Beton', 'm3', '0,7', '76.700', '53.690'] },
-        { cells: ['Besi Beton', 'kg', '147', '9.635', '1.416.345'] },
+        { cells: ['Besi Beton', 'kg', '147', '9.635', '1.421.163'], exact: '147,5' },
         upahPekerja,
       ],
-      sum: '2.142.085',
+      sum: '2.146.903',
     },
     {
       kind: 'total',
       heading: 'Total Biaya untuk Pekerjaan Dak Beton t = 10 cm',
       volume: '1,218 m3',
-      cost: 'Rp 2.142.085',
-      total: '2.609.059,53',
+      cost: 'Rp 2.146.903',
+      total: '2.614.927,85',
       // The note below closes the screen and keeps the empty space after it.
       bottom: 0,
     },

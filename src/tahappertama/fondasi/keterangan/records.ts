@@ -500,7 +500,12 @@ export const fondasiTelapakKet: KeteranganRecord = {
         { cells: ['Pasir Pasang', 'm3', '0,54', '125.000', '67.500'] },
         { cells: ['Split', 'm3', '0,81', '135.000', '109.350'] },
         // The labour of 1 m3 is 230.000 in all; the column shows its coefficient rounded.
-        { cells: ['Pekerja', 'Org', '7', '33.000', '230.000'], exact: '6,9697' },
+        {
+          cells: ['Pekerja', 'Org', '7', '33.000', '230.000'],
+          // 230.000 / 33.000 = 6,9696..., which no coefficient of three decimals comes near enough.
+          exact: '6,9697',
+          longExact: true,
+        },
       ],
       sum: '672.050',
     },

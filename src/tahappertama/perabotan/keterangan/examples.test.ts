@@ -1,22 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
-import { broken } from '../../../pages/keterangan/testing';
+import { broken, unhidden } from '../../../pages/keterangan/testing';
 import { chipRow } from '../../../pages/keterangan/types';
 import { daunPintuKet, jendelaKet, kusenKayuKet, lengkapPintuKet, pintuWcKet } from './examples';
 
-// The figures these screens were first written with, which contradict the screens' own inputs.
+// Figures that contradict the screens' own inputs: slips the examples were first written with, and
+// amounts without the digits their coefficients hide.
 const amount = (row: number, text: string) => (table: { rows: { cells: string[] }[] }) =>
   (table.rows[row].cells[4] = text);
 
-describe('the audit sees each figure the door and window examples were first written with', () => {
+describe('the audit sees each door and window figure that contradicts its inputs', () => {
   it.each([
-    ['Kusen Kayu, the timber', broken(kusenKayuKet, 'table', amount(0, '6.612.000'))],
+    [
+      'Kusen Kayu, the timber without its hidden digits',
+      broken(kusenKayuKet, 'table', unhidden(0)),
+    ],
     ['Kusen Kayu, the sum', broken(kusenKayuKet, 'table', (table) => (table.sum = '7.564.000'))],
     [
       'Kusen Kayu, the total',
       broken(kusenKayuKet, 'total', (total) => (total.total = '4.243.684,54')),
     ],
-    ['Daun Pintu, the boards', broken(daunPintuKet, 'table', amount(0, '261.000'))],
+    [
+      'Daun Pintu, the boards without their hidden digits',
+      broken(daunPintuKet, 'table', unhidden(0)),
+    ],
     [
       'Lengkap Pintu, the hinges of P2 and P3',
       broken(lengkapPintuKet, 'table', amount(0, '29.500'), 1),

@@ -1,27 +1,43 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
-import { broken } from '../../../pages/keterangan/testing';
+import { broken, unhidden } from '../../../pages/keterangan/testing';
 import { lisGipsumKet, plafonGipsumKet, rangkaPlafonKet } from './examples';
 
-// The figures these screens were first written with, which contradict the screens' own inputs.
+// Figures that contradict the screens' own inputs: slips the examples were first written with, and
+// amounts without the digits their coefficients hide.
 const amount = (row: number, text: string) => (table: { rows: { cells: string[] }[] }) =>
   (table.rows[row].cells[4] = text);
 
-describe('the audit sees each figure the ceiling examples were first written with', () => {
+describe('the audit sees each figure of the ceiling examples that contradicts its inputs', () => {
   it.each([
-    ['Lis Gipsum, the compound', broken(lisGipsumKet, 'table', amount(1, '5.456'))],
+    [
+      'Lis Gipsum, the compound without its hidden digits',
+      broken(lisGipsumKet, 'table', unhidden(1)),
+    ],
     ['Lis Gipsum, the labourer', broken(lisGipsumKet, 'table', amount(3, '546'))],
     ['Lis Gipsum, the sum', broken(lisGipsumKet, 'table', (table) => (table.sum = '10.802'))],
     ['Lis Gipsum, the total', broken(lisGipsumKet, 'total', (total) => (total.total = '785.783'))],
-    ['Plafon Gipsum, the screws', broken(plafonGipsumKet, 'table', amount(1, '430'))],
-    ['Plafon Gipsum, the compound', broken(plafonGipsumKet, 'table', amount(2, '3.813'))],
-    ['Plafon Gipsum, the sum', broken(plafonGipsumKet, 'table', (table) => (table.sum = '32.618'))],
+    [
+      'Plafon Gipsum, the screws without their hidden digits',
+      broken(plafonGipsumKet, 'table', unhidden(1)),
+    ],
+    [
+      'Plafon Gipsum, the compound without its hidden digits',
+      broken(plafonGipsumKet, 'table', unhidden(2)),
+    ],
+    ['Plafon Gipsum, the sum', broken(plafonGipsumKet, 'table', (table) => (table.sum = '32.495'))],
     [
       'Plafon Gipsum, the cost',
-      broken(plafonGipsumKet, 'total', (total) => (total.cost = 'Rp 32.618')),
+      broken(plafonGipsumKet, 'total', (total) => (total.cost = 'Rp 32.495')),
     ],
-    ['Rangka Plafon, the screws', broken(rangkaPlafonKet, 'table', amount(1, '570'))],
-    ['Rangka Plafon, the tradesman', broken(rangkaPlafonKet, 'table', amount(3, '600'))],
+    [
+      'Rangka Plafon, the screws without their hidden digits',
+      broken(rangkaPlafonKet, 'table', unhidden(1)),
+    ],
+    [
+      'Rangka Plafon, the tradesman without his hidden digits',
+      broken(rangkaPlafonKet, 'table', unhidden(3)),
+    ],
     ['Rangka Plafon, the sum', broken(rangkaPlafonKet, 'table', (table) => (table.sum = '26.220'))],
     [
       'Rangka Plafon, the total',
