@@ -73,7 +73,6 @@ export function createPreferences(
     try {
       for (const [key, value] of entries) {
         const earlier = device.getItem(PREFIX + key);
-        if (earlier === value) continue;
         device.setItem(PREFIX + key, value);
         written.push([key, earlier]);
       }

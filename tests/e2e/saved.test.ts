@@ -92,6 +92,8 @@ describe('a Save the device refuses half-way', () => {
     await tap(page, 'Save');
     await expect.poll(() => visible(page).getByRole('alert').textContent()).toBe(SAVE_FAILED);
     expect(await savedTexts(page, 'batubata')).toEqual(device);
+    await visible(page).getByRole('alert').scrollIntoViewIfNeeded();
+    await app.screenshot('saved-refused-half-way');
 
     await page.reload();
     await openBrickWall(page);
