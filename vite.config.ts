@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -11,7 +12,16 @@ const policyForBuildOnly: Plugin = {
     html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
+// The parts jspdf imports only for its HTML and SVG paths; see src/pages/report/left_out.ts.
+const leftOut = fileURLToPath(new URL('./src/pages/report/left_out.ts', import.meta.url));
+
 export default defineConfig({
+  resolve: {
+    alias: ['html2canvas', 'dompurify', 'canvg'].map((name) => ({
+      find: new RegExp(`^${name}$`),
+      replacement: leftOut,
+    })),
+  },
   plugins: [
     react(),
     policyForBuildOnly,

@@ -101,6 +101,13 @@ describe('offline', () => {
         expect.stringMatching(/^\/assets\/costplan_pdf-.*\.js$/),
       ]),
     );
+    // jspdf's helpers for drawing HTML and SVG, which the cost plan never asks for, are neither
+    // built nor cached: html2canvas, DOMPurify, canvg and its core-js, each by a text of its own.
+    const helpers = /data-html2canvas-ignore|uponSanitizeElement|SVGFontLoader|__core-js_shared__/;
+    const carrying = Object.keys(files).filter(
+      (file) => file.endsWith('.js') && helpers.test(readFileSync(path.join(DIST, file), 'utf8')),
+    );
+    expect(carrying).toEqual([]);
   });
 
   it('starts from the precache with the network gone: the splash, then the home screen', async () => {

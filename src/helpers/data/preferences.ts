@@ -4,6 +4,8 @@
 export interface PreferencesStore {
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
+  /** Writes every entry or none: a refused write leaves the device as it was, and rejects. */
+  setStrings(entries: readonly (readonly [string, string])[]): Promise<void>;
 }
 
 let preferencesSource: (() => Promise<PreferencesStore>) | null = null;

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createPreferences, type Preferences } from '../../platform/preferences.ts';
-import { setTestPreferences } from './testing.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPreferences } from '../../platform/preferences.ts';
+import { fakeStorage, type FakeStorage } from '../../platform/testing.ts';
+import { setTestPreferences, type TestPreferences } from './testing.ts';
 import { categoryList, itemByStem, items } from './catalog.ts';
 import { field, subscribeFields } from './fields.ts';
 import {
@@ -15,14 +16,14 @@ import {
   storeFunctionNames,
   storeNameClashes,
 } from './store.ts';
-import { amountAt, memoryPreferences, resetStore } from './testing.ts';
+import { amountAt, memoryPreferences, resetStore, type } from './testing.ts';
 
 /** An in-memory store that notes the order of its writes and reads. */
 function recordingPreferences() {
   const inner = createPreferences(null);
   const writes: [string, string][] = [];
   const reads: string[] = [];
-  const preferences: Preferences = {
+  const preferences: TestPreferences = {
     getString(key) {
       reads.push(key);
       return inner.getString(key);
@@ -774,6 +775,39 @@ describe("the report's Load", () => {
       'hswater2',
       'hsterresidu4',
     ]);
+  });
+});
+
+describe('a Save the device refuses part-way', () => {
+  const texts = () => itemByStem('batubata')!.fields.map((f) => field(f.name).text);
+
+  it.each([
+    ['refuses every other write', (storage: FakeStorage) => storage.refuseEveryOther()],
+    // Room for the first box's longer text, and none for the third box's.
+    [
+      'runs out of room in the middle',
+      (storage: FakeStorage) => storage.limitTo(storage.used() + 2),
+    ],
+  ])('leaves the item as saved before when the device %s', async (_case, refuse) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = fakeStorage();
+    setTestPreferences(createPreferences(storage));
+    type({ avolbatubata1: '4', avolbatubata2: '3', hs1batubata: '5000' });
+    expect(await saveItem('batubata')).toBe(true);
+    const device = Object.fromEntries(storage.items);
+    const saved = texts();
+
+    type({ avolbatubata1: '8.5', avolbatubata2: '2', avolbatubata3: '1', hs5batubata: '9' });
+    refuse(storage);
+    expect(await saveItem('batubata')).toBe(false);
+    expect(Object.fromEntries(storage.items)).toEqual(device);
+
+    // A restart: every field empty again, then Load.
+    resetStore();
+    setTestPreferences(createPreferences(storage));
+    await loadItem('batubata');
+    expect(texts()).toEqual(saved);
+    warn.mockRestore();
   });
 });
 

@@ -5,8 +5,8 @@
 // - Figures (`totalvol…`, `jvol…`, `jh…`, `ab…`, `tb…`, `jmlh…`, `total`) read the fields' texts
 //   afresh on every call and return a bigint, or null where a text is refused or a figure leaves
 //   signed 64 bits. They never throw.
-// - A save function writes every field of its item in save order, starting every write at once;
-//   it resolves with whether the device kept them all, and never rejects.
+// - A save function writes every field of its item in save order, all of them or none; it
+//   resolves with whether the device kept them, and never rejects.
 // - A loader resolves with the text stored under its key, or null when the key was never written
 //   or the store could not be read; it never rejects.
 // - `parsed('anumpenggalian1')` is the value the item's volume function last read from that field
@@ -234,19 +234,15 @@ function defineSaveAndLoad(item: Item) {
     } catch {
       return false;
     }
-    // The texts are taken once the store is at hand, and every write is started at once; the
-    // save tells whether the device kept them all.
-    const writes = item.fields.map((info) => {
-      try {
-        return preferences.setString(info.key, field(info.name).text).then(
-          () => true,
-          () => false,
-        );
-      } catch {
-        return Promise.resolve(false);
-      }
-    });
-    return (await Promise.all(writes)).every(Boolean);
+    // The texts are taken once the store is at hand and written as one: a device that refuses
+    // any of them keeps the item as it was, so what it holds is always a set the user saved.
+    const entries = item.fields.map((info) => [info.key, field(info.name).text] as const);
+    try {
+      await preferences.setStrings(entries);
+      return true;
+    } catch {
+      return false;
+    }
   });
   for (const info of item.fields) {
     define(info.loader, async () => {

@@ -6,10 +6,20 @@ import { field, resetFieldsForTesting } from './fields.ts';
 import { providePreferences } from './preferences.ts';
 import { resetParsedForTesting, store } from './store.ts';
 
+/** A test's own store may leave out the batch write: it then writes key by key, all at once. */
+export type TestPreferences = Omit<Preferences, 'setStrings'> & Partial<Preferences>;
+
 /** Puts a preferences store of the test's own under the calculation store; null for none. */
-export function setTestPreferences(preferences: Preferences | null) {
+export function setTestPreferences(preferences: TestPreferences | null) {
+  const complete: Preferences | null = preferences && {
+    setStrings: (entries) =>
+      Promise.all(entries.map(([key, value]) => preferences.setString(key, value))).then(
+        () => undefined,
+      ),
+    ...preferences,
+  };
   providePreferences(() =>
-    preferences ? Promise.resolve(preferences) : Promise.reject(new Error('no preferences')),
+    complete ? Promise.resolve(complete) : Promise.reject(new Error('no preferences')),
   );
 }
 

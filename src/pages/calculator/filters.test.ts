@@ -11,6 +11,8 @@ describe('a dimension box', () => {
     ['a minus sign is dropped', '-3', 1, '3', 0],
     ['blanks and letters of a paste are dropped', ' 1.5 m', 6, '1.5', 3],
     ['deleting everything', '', 0, '', 0],
+    ['"😀1" pasted into "12" after the 1, the caret after the pasted digit', '1😀12', 4, '112', 2],
+    ['"🏠🏠5" pasted into "12" after the 1', '1🏠🏠52', 6, '152', 2],
   ])('takes %s', (_case, raw, caret, text, newCaret) => {
     expect(dimensionEdit(raw, caret)).toEqual({ text, caret: newCaret });
   });
@@ -40,6 +42,9 @@ describe('a price or count box', () => {
     ['a point', '12.', 3, '12', 2],
     ['a comma, a minus and letters', '-1,2a', 5, '12', 2],
     ['a letter typed before the caret end', '1x23', 2, '123', 1],
+    ['"😀1" pasted into "12" after the 1, the caret after the pasted digit', '1😀12', 4, '112', 2],
+    ['"🏠🏠5" pasted into "12" after the 1', '1🏠🏠52', 6, '152', 2],
+    ['an emoji after the caret', '12😀', 1, '12', 1],
   ])('keeps only the digits of %s', (_case, raw, caret, text, newCaret) => {
     expect(digitsEdit(raw, caret)).toEqual({ text, caret: newCaret });
   });

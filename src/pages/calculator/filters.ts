@@ -8,7 +8,10 @@ export interface EditOutcome {
   caret: number;
 }
 
-/** Keeps the characters `keep` accepts (after `map`), and moves the caret past only those. */
+/**
+ * Keeps the characters `keep` accepts (after `map`), and moves the caret past only those. The
+ * caret counts UTF-16 units, as the browser does, so a character beyond them (an emoji) takes two.
+ */
 function keepOnly(
   raw: string,
   caret: number,
@@ -17,12 +20,15 @@ function keepOnly(
 ): EditOutcome {
   let text = '';
   let newCaret = 0;
-  [...raw].forEach((original, index) => {
+  let at = 0;
+  for (const original of raw) {
+    const start = at;
+    at += original.length;
     const char = map(original);
-    if (!keep(char)) return;
+    if (!keep(char)) continue;
     text += char;
-    if (index < caret) newCaret = text.length;
-  });
+    if (start < caret) newCaret = text.length;
+  }
   return { text, caret: newCaret };
 }
 
