@@ -3,8 +3,18 @@
 // Every work item of the calculation store is one `ItemDescription`, written once as data in
 // items/<category>.ts and passed through `defineItem`. From it the store (store.ts) makes the
 // item's functions under their usual names, its save function and its loaders, and a screen
-// renders the item from the resulting `Item` record. Adding an item is adding a description to its
-// category's list; adding a category is adding its file and one line in catalog.ts.
+// renders the item from the resulting `Item` record.
+//
+// Adding a work item takes three records, and nothing else is kept by hand:
+// 1. its description here, exported and put in its category's `items` (items/<category>.ts), in
+//    menu order. The category total, the grand total, the cost plan's row, the report's Load and
+//    both menu rows (`menu`) follow from it; the store's type then knows its function names.
+// 2. its calculator screen record (`ScreenRecord`, pages/calculator/record.ts) with its `stem`,
+//    exported from a module in tahap…/<category>/hitung/: the calculator menu finds it there.
+// 3. its worked example (`KeteranganRecord`, pages/keterangan/types.ts) with its `stem`, in its
+//    category's list of worked examples: the explanation menu finds it there.
+// The catalog test (pages/catalog.test.ts) names each item that lacks one of these, or has one
+// twice. Adding a category is adding its file and one line in catalog.ts, and its two menus.
 //
 // A description gives:
 // - `stem`, `category`, `title` (the item line of the screen), `unit` of the volume ("m3", "m2", "bh").
@@ -44,11 +54,19 @@
 // - `report`: the item's row in the cost plan: the work's name and unit as the report prints
 //   them (they may differ from the screen's) and which figure fills each computed cell.
 // - `screen`: texts and pictures only a screen needs.
+// - `menu`: the item's row in its category's two menus: its label, and the gap before each menu's
+//   button.
+// - `categoryTerm` (optional): the figure its category total adds where it is not the item's
+//   total (the grid connection's typed fee `jvoldaya`).
+// - `bulkLoadBefore` (optional): the item of its category whose fields the report's Load reads
+//   just after this item's, where the Load departs from the menu's order (the kitchen sink before
+//   the tap).
 //
-// A category (`CategoryDescription`, at the end of this file) lists its items in menu order and
-// names its total `jmlh<category>`; `totalTerms` gives the figures it adds where they differ.
-// The figures, save function and loaders come from store.ts; `items`, `itemByStem` and
-// `categoryList` from catalog.ts.
+// A category (`defineCategory`, at the end of this file) lists its items in menu order, which is
+// also the order of the cost plan; its total `jmlh<category>` adds each item's term. A list that
+// names an item of another category or a stem twice, or a Load order naming no other item of the
+// category, throws when the category is defined. The figures, save function and loaders come from
+// store.ts; `items`, `itemByStem` and `categoryList` from catalog.ts.
 //
 // Every figure is a bigint or null (see numbers.ts); nothing throws. Keys, labels and texts are
 // used exactly as written here, trailing blanks included.

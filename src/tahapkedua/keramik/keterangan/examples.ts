@@ -38,6 +38,7 @@ function analysis(
 
 export const lantaiKeramikKet: KeteranganRecord = {
   name: 'LantaiKeramikKetPage',
+  stem: 'lantaikeramik',
   category: 'keramik',
   subtitle: 'Pemasangan Lantai Keramik',
   frame: roomyEdgeFrame,
@@ -94,6 +95,7 @@ export const lantaiKeramikKet: KeteranganRecord = {
 
 export const dindingKeramikKet: KeteranganRecord = {
   name: 'DindingKeramikKetPage',
+  stem: 'dindingkeramik',
   category: 'keramik',
   subtitle: 'Pemasangan Dinding Keramik',
   frame: roomyEdgeFrame,
@@ -130,6 +132,7 @@ export const dindingKeramikKet: KeteranganRecord = {
 
 export const pasangPlinKet: KeteranganRecord = {
   name: 'PasangPlinKetPage',
+  stem: 'plinkeramik',
   category: 'keramik',
   subtitle: 'Pemasangan Plin Keramik',
   frame: roomyEdgeFrame,

@@ -10,6 +10,7 @@ import {
 
 export const kudaKayuKet: KeteranganRecord = {
   name: 'KudaKayuKetPage',
+  stem: 'kudakayu',
   category: 'atap',
   subtitle: 'Pemasangan Kuda-Kuda Kayu',
   frame: centredMiddleFrame,
@@ -62,6 +63,7 @@ export const kudaKayuKet: KeteranganRecord = {
 
 export const rangkaKasoKet: KeteranganRecord = {
   name: 'RangkaKasoKetPage',
+  stem: 'rangkakaso',
   category: 'atap',
   subtitle: 'Pemasangan Kaso dan Reng',
   frame: centredMiddleFrame,
@@ -113,6 +115,7 @@ export const rangkaKasoKet: KeteranganRecord = {
 
 export const papanListPlankKet: KeteranganRecord = {
   name: 'PapanListPlankKetPage',
+  stem: 'papanlistplank',
   category: 'atap',
   subtitle: 'Pemasangan Papan List Plank',
   frame: centredMiddleFrame,
@@ -155,6 +158,7 @@ export const papanListPlankKet: KeteranganRecord = {
 
 export const talangAirKet: KeteranganRecord = {
   name: 'TalangAirKetPage',
+  stem: 'talangair',
   category: 'atap',
   subtitle: 'Pemasangan Talang Air',
   frame: centredMiddleFrame,
@@ -198,6 +202,7 @@ export const talangAirKet: KeteranganRecord = {
 
 export const atapGentingKet: KeteranganRecord = {
   name: 'AtapGentingKetPage',
+  stem: 'atapgenting',
   category: 'atap',
   subtitle: 'Pemasangan Atap Genting',
   frame: centredMiddleFrame,
@@ -239,6 +244,7 @@ export const atapGentingKet: KeteranganRecord = {
 
 export const bubunganGentingKet: KeteranganRecord = {
   name: 'BubunganGentingKetPage',
+  stem: 'bubungan',
   category: 'atap',
   subtitle: 'Pemasangan Bubungan Genting',
   frame: centredMiddleFrame,
