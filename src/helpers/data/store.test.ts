@@ -148,7 +148,7 @@ describe('every item with its fields empty', () => {
   it.each(categoryList.map((category) => [category.key, category.total] as const))(
     '%s gives a category total of 0',
     (_key, total) => {
-      expect(store[total as 'jmlhfondasi']()).toBe(0n);
+      expect(store[total]()).toBe(0n);
     },
   );
 
