@@ -1,5 +1,6 @@
 // The title block and back button every menu and screen shares, and the category menu box.
 import type { ReactNode } from 'react';
+import type { CategoryDescription } from '../helpers/data';
 import {
   bgColor1,
   bgColor3,
@@ -152,6 +153,46 @@ export function MenuBox({ children, rows }: { children: ReactNode; rows: number 
   );
 }
 
+/** A menu row of one item, and the screen it opens. */
+export interface ItemMenuRow extends MenuRowProps {
+  stem: string;
+  /** The record of the screen the row opens; none where the menu has no screen for the item. */
+  screen?: { stem: string };
+}
+
+/** A category's calculator or explanation menu: one row per item, in the category's order. */
+export interface ItemMenu {
+  category: CategoryDescription;
+  action: 'hitung' | 'keterangan';
+  rows: ItemMenuRow[];
+}
+
+/**
+ * The menu of a category's items, each row opening the screen whose record names the item's stem.
+ * An item without such a screen keeps its row, whose button then does nothing; the catalog test
+ * names it.
+ */
+export function itemMenu<R extends { stem: string }>(
+  category: CategoryDescription,
+  action: ItemMenu['action'],
+  screens: readonly R[],
+  open: (record: R) => ReactNode,
+): ItemMenu {
+  const rows = category.items.map((item): ItemMenuRow => {
+    const record = screens.find((candidate) => candidate.stem === item.stem);
+    return {
+      stem: item.stem,
+      label: item.menu.label,
+      gap: item.menu.gap[action],
+      action,
+      open: record && (() => open(record)),
+      noEndGap: item.menu.noEndGap,
+      screen: record,
+    };
+  });
+  return { category, action, rows };
+}
+
 /** A category menu: title block and the box of its rows, no banner. */
 export function MenuScreen({ category, rows }: { category: CategoryKey; rows: MenuRowProps[] }) {
   return (
@@ -164,4 +205,9 @@ export function MenuScreen({ category, rows }: { category: CategoryKey; rows: Me
       </MenuBox>
     </div>
   );
+}
+
+/** The screen of a category menu built from its items. */
+export function ItemMenuScreen({ menu }: { menu: ItemMenu }) {
+  return <MenuScreen category={menu.category.key} rows={menu.rows} />;
 }

@@ -1,8 +1,8 @@
 // Every described category and item. A new category is one import and one entry here, in the
 // order of the cost plan and the report's Load: foundation, concrete, walls, doors and windows,
-// roof, ceiling, tiles, sanitary, water, electrical, painting.
+// roof, ceiling, tiles, sanitary, water, electrical, painting. The grand total adds the
+// categories in this order too.
 
-import type { CategoryDescription, Item } from './item.ts';
 import { air } from './items/air.ts';
 import { atap } from './items/atap.ts';
 import { beton } from './items/beton.ts';
@@ -15,7 +15,7 @@ import { perabotan } from './items/perabotan.ts';
 import { plafon } from './items/plafon.ts';
 import { sanitari } from './items/sanitari.ts';
 
-export const categoryList: CategoryDescription[] = [
+export const categoryList = [
   fondasi,
   beton,
   dinding,
@@ -27,37 +27,19 @@ export const categoryList: CategoryDescription[] = [
   air,
   listrik,
   cat,
-];
+] as const;
 
-export const items: Item[] = categoryList.flatMap((category) => category.items);
+/** Any one of the described items, with its stem and names as literal types. */
+export type AnyItem = (typeof categoryList)[number]['items'][number];
+/** The stem of a described item: `'penggalian'`, `'batubata'`. */
+export type Stem = AnyItem['stem'];
 
-const byStem = new Map(items.map((item) => [item.stem, item]));
+export const items: readonly AnyItem[] = categoryList.flatMap(
+  (category): readonly AnyItem[] => category.items,
+);
 
-export function itemByStem(stem: string): Item | undefined {
+const byStem = new Map<string, AnyItem>(items.map((item) => [item.stem, item]));
+
+export function itemByStem(stem: string): AnyItem | undefined {
   return byStem.get(stem);
 }
-
-/** A category's items in the order the report's Load reads them; the cost plan lists them as
- *  the menu does. */
-export function loadItems(category: CategoryDescription): Item[] {
-  if (!category.loadOrder) return category.items;
-  return category.loadOrder.flatMap((stem) => {
-    const item = byStem.get(stem);
-    return item ? [item] : [];
-  });
-}
-
-/** The order in which the grand total adds the category totals. */
-export const grandTotalTerms = [
-  'jmlhfondasi',
-  'jmlhbeton',
-  'jmlhair',
-  'jmlhatap',
-  'jmlhcat',
-  'jmlhdinding',
-  'jmlhkeramik',
-  'jmlhlistrik',
-  'jmlhperabotan',
-  'jmlhplafon',
-  'jmlhsanitari',
-];

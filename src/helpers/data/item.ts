@@ -3,8 +3,18 @@
 // Every work item of the calculation store is one `ItemDescription`, written once as data in
 // items/<category>.ts and passed through `defineItem`. From it the store (store.ts) makes the
 // item's functions under their usual names, its save function and its loaders, and a screen
-// renders the item from the resulting `Item` record. Adding an item is adding a description to its
-// category's list; adding a category is adding its file and one line in catalog.ts.
+// renders the item from the resulting `Item` record.
+//
+// Adding a work item takes three records, and nothing else is kept by hand:
+// 1. its description here, exported and put in its category's `items` (items/<category>.ts), in
+//    menu order. The category total, the grand total, the cost plan's row, the report's Load and
+//    both menu rows (`menu`) follow from it; the store's type then knows its function names.
+// 2. its calculator screen record (`ScreenRecord`, pages/calculator/record.ts) with its `stem`,
+//    exported from a module in tahap…/<category>/hitung/: the calculator menu finds it there.
+// 3. its worked example (`KeteranganRecord`, pages/keterangan/types.ts) with its `stem`, in its
+//    category's list of worked examples: the explanation menu finds it there.
+// The catalog test (pages/catalog.test.ts) names each item that lacks one of these, or has one
+// twice. Adding a category is adding its file and one line in catalog.ts, and its two menus.
 //
 // A description gives:
 // - `stem`, `category`, `title` (the item line of the screen), `unit` of the volume ("m3", "m2", "bh").
@@ -44,11 +54,19 @@
 // - `report`: the item's row in the cost plan: the work's name and unit as the report prints
 //   them (they may differ from the screen's) and which figure fills each computed cell.
 // - `screen`: texts and pictures only a screen needs.
+// - `menu`: the item's row in its category's two menus: its label, and the gap before each menu's
+//   button.
+// - `categoryTerm` (optional): the figure its category total adds where it is not the item's
+//   total (the grid connection's typed fee `jvoldaya`).
+// - `bulkLoadBefore` (optional): the item of its category whose fields the report's Load reads
+//   just after this item's, where the Load departs from the menu's order (the kitchen sink before
+//   the tap).
 //
-// A category (`CategoryDescription`, at the end of this file) lists its items in menu order and
-// names its total `jmlh<category>`; `totalTerms` gives the figures it adds where they differ.
-// The figures, save function and loaders come from store.ts; `items`, `itemByStem` and
-// `categoryList` from catalog.ts.
+// A category (`defineCategory`, at the end of this file) lists its items in menu order, which is
+// also the order of the cost plan; its total `jmlh<category>` adds each item's term. A list that
+// names an item of another category or a stem twice, or a Load order naming no other item of the
+// category, throws when the category is defined. The figures, save function and loaders come from
+// store.ts; `items`, `itemByStem` and `categoryList` from catalog.ts.
 //
 // Every figure is a bigint or null (see numbers.ts); nothing throws. Keys, labels and texts are
 // used exactly as written here, trailing blanks included.
@@ -239,6 +257,23 @@ export interface ItemDescription {
   loadFirst?: string[];
   report?: ReportRowDescription;
   screen: ScreenTexts;
+  /** The item's row in its category's calculator and explanation menus. */
+  menu: MenuRowDescription;
+  /** The figure the category total adds for this item, where it is not the item's total (the
+   *  grid connection enters as its typed fee). */
+  categoryTerm?: string;
+  /** A stem of the same category whose fields the report's Load reads just after this item's,
+   *  where the Load departs from the menu's order (the kitchen sink before the tap). */
+  bulkLoadBefore?: string;
+}
+
+/** A row of a category menu: the item's name and the space between it and the button. */
+export interface MenuRowDescription {
+  label: string;
+  /** The gap between label and button, by the menu's button: each menu lines its buttons up. */
+  gap: { hitung: number; keterangan: number };
+  /** Whether the row may end at the button, giving up the closing gap where space is short. */
+  noEndGap?: boolean;
 }
 
 // ---- The record a screen renders from ----
@@ -297,8 +332,16 @@ export interface TableInfo {
   sum: string;
 }
 
-export interface Item {
-  stem: string;
+/**
+ * `S` is the item's stem, `V` its save function's name and `F` the names of its further figures,
+ * kept as literal types so that the store's type knows every name the item defines.
+ */
+export interface Item<
+  S extends string = string,
+  V extends string = string,
+  F extends string = string,
+> {
+  stem: S;
   category: Category;
   title: string;
   unit: string;
@@ -310,25 +353,35 @@ export interface Item {
   /** Every analysis row of every table, in the order shown. */
   rows: RowInfo[];
   /** The volume function's name; '' for an item without one. */
-  volume: string;
+  volume: `jvol${S}` | '';
   /** The unit cost function's name; '' for an item without one. */
-  unitCost: string;
-  total: string;
+  unitCost: `ab${S}` | '';
+  total: `tb${S}`;
   /** Further figures' names. */
-  figures: string[];
+  figures: F[];
   /** The cost-plan row; its cells default to the volume, unit cost and total. */
   report: ReportRow;
-  save: string;
+  save: V;
   /** Stems whose dimension fields this item's Load button sets before its own fields. */
   loadFirst: string[];
   screen: ScreenTexts;
+  menu: MenuRowDescription;
+  /** The figure the category total adds for this item. */
+  categoryTerm: string;
+  bulkLoadBefore?: string;
   description: ItemDescription;
 }
 
 const lettersInOrder: SetLetter[] = ['A', 'B', 'C', 'D'];
 
 /** Turns a description into the record the store and the screens use. */
-export function defineItem(description: ItemDescription): Item {
+export function defineItem<
+  const S extends string,
+  const V extends string = `saveData${Capitalize<S>}`,
+  const F extends string = never,
+>(
+  description: ItemDescription & { stem: S; save?: V; figures?: Record<F, Formula> },
+): Item<S, V, F> {
   const { stem } = description;
   const groups: GroupInfo[] = [...description.groups]
     .sort((a, b) => lettersInOrder.indexOf(a.letter) - lettersInOrder.indexOf(b.letter))
@@ -367,7 +420,7 @@ export function defineItem(description: ItemDescription): Item {
     });
 
   const single = description.tables.length === 1 && !description.tables[0].letter;
-  const unitCost = `ab${stem}`;
+  const unitCost = `ab${stem}` as const;
   const tables: TableInfo[] = description.tables.map((table, index) => {
     const letter = table.letter ?? '';
     const rows = table.rows.map((row, place): RowInfo => {
@@ -411,7 +464,7 @@ export function defineItem(description: ItemDescription): Item {
     }
   });
 
-  const volumeName = description.volume.kind === 'none' ? '' : `jvol${stem}`;
+  const volumeName = description.volume.kind === 'none' ? '' : (`jvol${stem}` as const);
   const unitCostName = description.unitCost === false ? '' : unitCost;
 
   const ownFields: FieldInfo[] = (description.fields ?? []).map((own) => ({
@@ -438,7 +491,7 @@ export function defineItem(description: ItemDescription): Item {
     volume: volumeName,
     unitCost: unitCostName,
     total: `tb${stem}`,
-    figures: Object.keys(description.figures ?? {}),
+    figures: Object.keys(description.figures ?? {}) as F[],
     report: {
       text: description.report?.text ?? description.title,
       unit: description.report?.unit ?? description.unit,
@@ -446,29 +499,79 @@ export function defineItem(description: ItemDescription): Item {
       price: description.report?.price ?? { figure: unitCostName },
       amount: description.report?.amount ?? { figure: `tb${stem}` },
     },
-    save: description.save ?? `saveData${stem.charAt(0).toUpperCase()}${stem.slice(1)}`,
+    save: description.save ?? (`saveData${stem.charAt(0).toUpperCase()}${stem.slice(1)}` as V),
     loadFirst: description.loadFirst ?? [],
     screen: description.screen,
+    menu: description.menu,
+    categoryTerm: description.categoryTerm ?? `tb${stem}`,
+    bulkLoadBefore: description.bulkLoadBefore,
     description,
   };
 }
 
-/** A category: its items in menu order, and its total `jmlh<category>`. */
-export interface CategoryDescription {
-  key: Category;
-  /** The category total's name: `jmlhfondasi`. */
-  total: string;
-  /** The items in the order of the category's menu. */
-  items: Item[];
-  /** The figures the category total adds, in order, where they are not the items' totals in
-   *  menu order. */
-  totalTerms?: string[];
+/** A category as its file describes it: its items in menu order and its place in the cost plan. */
+export interface CategoryInput<K extends Category, I extends readonly Item[]> {
+  key: K;
+  /** The items in the order of the category's menu and of its rows in the cost plan. */
+  items: I;
   /** The category in the cost plan: its heading row's text and colour, and which grid (page) it
    *  stands in. */
-  report?: CategoryReport;
-  /** Stems in the order of the report's Load, where it differs from the menu's (and the cost
-   *  plan's, which follows the menu). */
-  loadOrder?: string[];
+  report: CategoryReport;
+}
+
+/** A category: its items in menu order, and its total `jmlh<category>`. */
+export interface CategoryDescription<
+  K extends Category = Category,
+  I extends readonly Item[] = readonly Item[],
+> extends CategoryInput<K, I> {
+  /** The category total's name: `jmlhfondasi`. */
+  total: `jmlh${K}`;
+  /** The figures the category total adds: one per item, in menu order. */
+  totalTerms: string[];
+  /** The items in the order of the report's Load. */
+  loadOrder: Item[];
+}
+
+/**
+ * Makes a category of its items. Its total adds each item's term and the report's Load reads every
+ * item, so nothing is kept by hand beside the list of items; what the list itself gets wrong (an
+ * item of another category, a stem twice, a Load order naming a stem not in the list) stops the
+ * app at once rather than dropping an item from the sums.
+ */
+export function defineCategory<K extends Category, const I extends readonly Item[]>(
+  input: CategoryInput<K, I>,
+): CategoryDescription<K, I> {
+  const stems = input.items.map((item) => item.stem);
+  const problems: string[] = [];
+  for (const item of input.items) {
+    if (item.category !== input.key) problems.push(`${item.stem} belongs to ${item.category}`);
+    if (stems.indexOf(item.stem) !== stems.lastIndexOf(item.stem)) {
+      problems.push(`${item.stem} is listed twice`);
+    }
+    const before = item.bulkLoadBefore;
+    if (before !== undefined && (before === item.stem || !stems.includes(before))) {
+      problems.push(`${item.stem} is loaded before ${before}, which is no other item here`);
+    } else if (
+      before !== undefined &&
+      input.items.some((i) => i.stem === before && i.bulkLoadBefore)
+    ) {
+      problems.push(`${item.stem} is loaded before ${before}, which is itself moved`);
+    }
+  }
+  if (problems.length > 0) {
+    throw new Error(`Category ${input.key}: ${[...new Set(problems)].join('; ')}`);
+  }
+  // Each item whose Load comes before another's is taken out of its place and set in front of it.
+  const moved = input.items.filter((item) => item.bulkLoadBefore !== undefined);
+  const loadOrder = input.items
+    .filter((item) => item.bulkLoadBefore === undefined)
+    .flatMap((item) => [...moved.filter((m) => m.bulkLoadBefore === item.stem), item]);
+  return {
+    ...input,
+    total: `jmlh${input.key}`,
+    totalTerms: input.items.map((item) => item.categoryTerm),
+    loadOrder,
+  };
 }
 
 /** The background colours of the cost plan, by the names its layout gives them. */

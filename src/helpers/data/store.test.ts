@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPreferences } from '../../platform/preferences.ts';
 import { fakeStorage, type FakeStorage } from '../../platform/testing.ts';
-import { setTestPreferences, type TestPreferences } from './testing.ts';
+import {
+  callFigure,
+  callLoader,
+  callSave,
+  setTestPreferences,
+  type TestPreferences,
+} from './testing.ts';
 import { categoryList, itemByStem, items } from './catalog.ts';
 import { field, subscribeFields } from './fields.ts';
 import {
@@ -142,14 +148,14 @@ describe('every item with its fields empty', () => {
         item.total,
         ...item.figures,
       ];
-      for (const name of names.filter(Boolean)) expect(store[name as 'jvolx'](), name).toBe(0n);
+      for (const name of names.filter(Boolean)) expect(callFigure(name), name).toBe(0n);
     },
   );
 
   it.each(categoryList.map((category) => [category.key, category.total] as const))(
     '%s gives a category total of 0',
     (_key, total) => {
-      expect(store[total as 'jmlhfondasi']()).toBe(0n);
+      expect(store[total]()).toBe(0n);
     },
   );
 
@@ -597,7 +603,7 @@ describe('Save', () => {
   ])('of %s writes every field in save order, empty texts included', async (stem, save, keys) => {
     const item = items.find((i) => i.stem === stem)!;
     field(item.fields[0].name).text = '1.5';
-    await store[save as 'saveDataX']();
+    await callSave(save);
     expect(recorded.writes.map(([key]) => key)).toEqual(keys);
     expect(recorded.writes.map(([, value]) => value)).toEqual(
       keys.map((_, i) => (i === 0 ? '1.5' : '')),
@@ -716,21 +722,21 @@ describe('Save and Load of one item', () => {
     // A text of its own in every field but the last, which is saved empty.
     const texts = item.fields.map((_, i) => (i === item.fields.length - 1 ? '' : `${i + 1}`));
     item.fields.forEach((f, i) => (field(f.name).text = texts[i]));
-    const before = store[item.total as 'tbx']();
-    await store[item.save as 'saveDatax']();
+    const before = store[item.total]();
+    await store[item.save]();
     item.fields.forEach((f) => (field(f.name).text = '9'));
     await loadItem(item.stem);
     expect(item.fields.map((f) => field(f.name).text)).toEqual(texts);
-    expect(store[item.total as 'tbx']()).toBe(before);
+    expect(store[item.total]()).toBe(before);
     for (const f of item.fields) {
-      expect(await store[f.loader as 'loadx']()).toBe(texts[item.fields.indexOf(f)]);
+      expect(await callLoader(f.loader)).toBe(texts[item.fields.indexOf(f)]);
     }
   });
 
   it.each([['loadAkayu1'], ['loadhswater2'], ['loadAplinkeramik1']])(
     '%s gives nothing for a key never saved',
     async (loader) => {
-      expect(await store[loader as 'loadx']()).toBeNull();
+      expect(await callLoader(loader)).toBeNull();
     },
   );
 });

@@ -12,10 +12,18 @@
 // - `parsed('anumpenggalian1')` is the value the item's volume function last read from that field
 //   (0 before the first computation, null if the text was refused).
 
-import { categoryList, grandTotalTerms, itemByStem, items, loadItems } from './catalog.ts';
+import { categoryList, itemByStem, items, type AnyItem, type Stem } from './catalog.ts';
 import { field, fieldsVersion, setLoadedText } from './fields.ts';
 import { getPreferences, type PreferencesStore } from './preferences.ts';
-import type { FieldInfo, FormulaContext, Item, RowInfo, StoreCall } from './item.ts';
+import type {
+  Category,
+  FieldInfo,
+  FormulaContext,
+  Item,
+  RowInfo,
+  SetLetter,
+  StoreCall,
+} from './item.ts';
 import {
   checkedAdd,
   checkedMultiply,
@@ -30,17 +38,34 @@ export type FigureFunction = () => Whole;
 export type SaveFunction = () => Promise<boolean>;
 export type LoaderFunction = () => Promise<string | null>;
 
-export type Store = {
-  [name: `totalvol${string}`]: FigureFunction;
-  [name: `jvol${string}`]: FigureFunction;
-  [name: `jh${string}`]: FigureFunction;
-  [name: `ab${string}`]: FigureFunction;
-  [name: `tb${string}`]: FigureFunction;
-  [name: `jmlh${string}`]: FigureFunction;
-  [name: `saveData${string}`]: SaveFunction;
-  [name: `load${string}`]: LoaderFunction;
-  total: FigureFunction;
-};
+// The store's names, from the items' stems: a name no item defines (`store.jvolnothing`) does not
+// type-check. Row, table and field numbers are only known to be numbers.
+type Numbered<Prefix extends string> =
+  `${Prefix}${number}${Stem}` | `${Prefix}${SetLetter}${number}${Stem}`;
+
+/** The name of a figure of the store. */
+export type FigureName =
+  | `totalvol${Stem}${SetLetter}`
+  | `totalvol${SetLetter}${Stem}`
+  | `jvol${Stem}`
+  | Numbered<'jh'>
+  | `ab${Stem}`
+  | `ab${number}${Stem}`
+  | `tb${Stem}`
+  | AnyItem['figures'][number]
+  | `jmlh${Category}`
+  | 'total';
+/** The name of an item's save function. */
+export type SaveName = AnyItem['save'];
+/** The name of a field's loader: `load` and the field's key. */
+export type LoaderName =
+  | `load${SetLetter}${Stem}${number}`
+  | `loadhs${Stem}${number}`
+  | `loadhs${SetLetter}${Stem}${number}`;
+
+export type Store = Record<FigureName, FigureFunction> &
+  Record<SaveName, SaveFunction> &
+  Record<LoaderName, LoaderFunction>;
 
 type AnyFunction = FigureFunction | SaveFunction | LoaderFunction;
 
@@ -265,16 +290,12 @@ for (const item of items) {
 }
 
 for (const category of categoryList) {
-  const terms = category.totalTerms ?? category.items.map((item) => item.total);
+  const terms = category.totalTerms;
   define(category.total, () => checkedAdd(...terms.map(call)));
 }
 
-// The grand total over every category, in its own order.
-const described = new Set(categoryList.map((category) => category.total));
-const grandTerms = [
-  ...grandTotalTerms.filter((name) => described.has(name)),
-  ...categoryList.map((category) => category.total).filter((n) => !grandTotalTerms.includes(n)),
-];
+// The grand total over every category, in the catalog's order.
+const grandTerms = categoryList.map((category) => category.total);
 define('total', () => checkedAdd(...grandTerms.map(call)));
 
 export const store = functions as unknown as Store;
@@ -320,7 +341,7 @@ export function loadItem(stem: string): Promise<void> {
 /** Every field of every item, in the order of the report's Load: by category, item and key. */
 export function bulkLoadOrder(): string[] {
   return categoryList.flatMap((category) =>
-    loadItems(category).flatMap((item) => item.fields.map((f) => f.name)),
+    category.loadOrder.flatMap((item) => item.fields.map((f) => f.name)),
   );
 }
 

@@ -3,6 +3,7 @@
 import { createPreferences, type Preferences } from '../../platform/preferences.ts';
 import { itemByStem } from './catalog.ts';
 import { field, resetFieldsForTesting } from './fields.ts';
+import type { Whole } from './numbers.ts';
 import { providePreferences } from './preferences.ts';
 import { resetParsedForTesting, store } from './store.ts';
 
@@ -59,8 +60,25 @@ export function prices(stem: string, ...texts: string[]) {
   texts.forEach((text, i) => (field(`hs${i + 1}${stem}`).text = text));
 }
 
+// Tests work many names out at run time (`jvol${stem}`), which the store's type cannot check; these
+// call them by name and fail on a name the store lacks.
+type ByName = Record<string, (() => unknown) | undefined>;
+
+function byName(name: string) {
+  const fn = (store as unknown as ByName)[name];
+  if (!fn) throw new Error(`No store function ${name}`);
+  return fn;
+}
+
+/** The store figure of that name. */
+export const callFigure = (name: string) => byName(name)() as Whole;
+/** Runs the save function of that name. */
+export const callSave = (name: string) => byName(name)() as Promise<boolean>;
+/** Runs the loader of that name. */
+export const callLoader = (name: string) => byName(name)() as Promise<string | null>;
+
 /** The store figures of those names, in order. */
-export const figures = (...names: string[]) => names.map((name) => store[name as 'jvolx']());
+export const figures = (...names: string[]) => names.map(callFigure);
 
 /** The amounts of an item's first `count` rows. */
 export const rows = (stem: string, count: number) =>
@@ -69,7 +87,7 @@ export const rows = (stem: string, count: number) =>
 /** The amount of one row after its price field alone has been typed. */
 export function amountAt(price: string, text: string, amount: string) {
   type({ [price]: text });
-  return store[amount as 'jhx']();
+  return callFigure(amount);
 }
 
 /** Types the fields of an item's first group, field 1 first. */

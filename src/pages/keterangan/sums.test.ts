@@ -37,6 +37,7 @@ function example(
 ): KeteranganRecord {
   return {
     name: 'ContohKetPage',
+    stem: 'contoh',
     category: 'fondasi',
     subtitle: 'Contoh',
     frame: edgeFrame,
@@ -262,6 +263,7 @@ describe('auditRecord on a total of its own lines', () => {
   function withLines(values: (string | number)[], total: string, sums: string[]): KeteranganRecord {
     return {
       name: 'ContohKetPage',
+    stem: 'contoh',
       category: 'perabotan',
       subtitle: 'Contoh',
       frame: edgeFrame,

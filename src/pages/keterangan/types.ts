@@ -12,9 +12,10 @@
 // `auditRecord` from sums.ts on your own records) checks that every table, total and repeated
 // figure of a record agrees with its own inputs.
 //
-// A new screen is a new record plus a two-line page file:
+// A new screen is a new record in its category's list, naming the item it explains by its stem
+// (the category's explanation menu finds it so), plus a two-line page file:
 //
-//   export const penggalianKet: KeteranganRecord = { name: 'PenggalianKetPage', ... };
+//   export const penggalianKet: KeteranganRecord = { name: 'PenggalianKetPage', stem: 'penggalian', ... };
 //   export function PenggalianKetPage() { return <KeteranganFrame record={penggalianKet} />; }
 //
 // `frame` picks how the category's screens place their sections (the only ways the foundation and
@@ -306,6 +307,8 @@ export type Section =
 export interface KeteranganRecord {
   /** The screen's class name, as tests and the DOM (data-screen) know it: "PenggalianKetPage". */
   name: string;
+  /** The work item it explains, by its stem: its explanation menu row opens it. */
+  stem: string;
   category: CategoryKey;
   subtitle: string;
   frame: FrameSettings;

@@ -5,6 +5,7 @@ import { volumeProblems } from './volumes';
 function withBlock(operands: string[], result: string): KeteranganRecord {
   return {
     name: 'ContohKetPage',
+    stem: 'contoh',
     category: 'beton',
     subtitle: 'Contoh',
     frame: edgeFrame,

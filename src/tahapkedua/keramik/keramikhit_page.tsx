@@ -1,28 +1,13 @@
 // The tile calculator menu: one row per tile item, each opening its calculator.
-import { MenuScreen } from '../../pages/menu';
-import { DindingKeramikHitPage } from './hitung/dindingkeramikhit_page';
-import { LantaiKeramikHitPage } from './hitung/lantaikeramikhit_page';
-import { PlinKeramikHitPage } from './hitung/pasangplinhit_page';
+import { keramik } from '../../helpers/data';
+import { calculatorMenu } from '../../pages/calculator/menu';
+import { ItemMenuScreen } from '../../pages/menu';
+
+export const keramikCalculatorMenu = calculatorMenu(
+  keramik,
+  import.meta.glob('./hitung/*.tsx', { eager: true }),
+);
 
 export function KeramikHitPage() {
-  return (
-    <MenuScreen
-      category="keramik"
-      rows={[
-        {
-          label: 'Lantai Keramik',
-          gap: 69,
-          action: 'hitung',
-          open: () => <LantaiKeramikHitPage />,
-        },
-        {
-          label: 'Dinding Keramik',
-          gap: 58,
-          action: 'hitung',
-          open: () => <DindingKeramikHitPage />,
-        },
-        { label: 'Pasang Plin', gap: 92, action: 'hitung', open: () => <PlinKeramikHitPage /> },
-      ]}
-    />
-  );
+  return <ItemMenuScreen menu={keramikCalculatorMenu} />;
 }

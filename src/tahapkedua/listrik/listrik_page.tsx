@@ -1,21 +1,11 @@
 // The electrical explanation menu: one row per electrical item, each opening its worked example.
-import { MenuScreen } from '../../pages/menu';
-import { DayaPlnPage } from './keterangan/dayapln_page';
-import { SaklarKetPage } from './keterangan/saklarket_page';
-import { StopKontakKetPage } from './keterangan/stopkontakket_page';
-import { TitikLampuKetPage } from './keterangan/titiklampuket_page';
+import { listrik } from '../../helpers/data';
+import { explanationMenu } from '../../pages/keterangan/menu';
+import { ItemMenuScreen } from '../../pages/menu';
+import { listrikExamples } from './keterangan/examples';
 
-// The gaps line the "keterangan" buttons up under one another whatever the label's length.
+export const listrikExplanationMenu = explanationMenu(listrik, listrikExamples);
+
 export function ListrikPage() {
-  return (
-    <MenuScreen
-      category="listrik"
-      rows={[
-        { label: 'Stop Kontak', gap: 49, action: 'keterangan', open: () => <StopKontakKetPage /> },
-        { label: 'Titik Lampu', gap: 54, action: 'keterangan', open: () => <TitikLampuKetPage /> },
-        { label: 'Saklar', gap: 89, action: 'keterangan', open: () => <SaklarKetPage /> },
-        { label: 'Daya PLN', gap: 68, action: 'keterangan', open: () => <DayaPlnPage /> },
-      ]}
-    />
-  );
+  return <ItemMenuScreen menu={listrikExplanationMenu} />;
 }

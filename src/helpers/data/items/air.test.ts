@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { itemByStem } from '../catalog.ts';
 import { field } from '../fields.ts';
 import { loadItem, parsed, saveItem, store } from '../store.ts';
-import { figures, prices, resetStore, rows, type } from '../testing.ts';
+import { callFigure, figures, prices, resetStore, rows, type } from '../testing.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -69,8 +69,8 @@ describe('the two pipe runs', () => {
     (stem) => {
       pipe(stem, '', '4');
       prices(stem, '10', '10', '10');
-      expect(figures(`jvol${stem}`, `tb${stem}`)).toEqual([0n, store[`ab${stem}` as 'abx']()]);
-      expect(store[`ab${stem}` as 'abx']()).toBeGreaterThan(0n);
+      expect(figures(`jvol${stem}`, `tb${stem}`)).toEqual([0n, callFigure(`ab${stem}`)]);
+      expect(callFigure(`ab${stem}`)).toBeGreaterThan(0n);
     },
   );
 
@@ -79,12 +79,12 @@ describe('the two pipe runs', () => {
     ['saluranbuang', '7.6', 2n],
   ])('%s prints the length its box holds now, computed or not since', (stem, later, metres) => {
     pipe(stem, '100', '2');
-    store[`tb${stem}` as 'tbx']();
+    callFigure(`tb${stem}`);
     type({ [`avol${stem}2`]: later });
-    expect(store[`vol${stem}` as 'jvolx']()).toBe(metres);
+    expect(callFigure(`vol${stem}`)).toBe(metres);
     // The figure reads without disturbing what the pipe cost last read.
     expect(parsed(`anum${stem}2`)).toBe(2);
-    expect(store[`jvol${stem}` as 'jvolx']()).toBe(760n);
+    expect(callFigure(`jvol${stem}`)).toBe(760n);
     expect(parsed(`anum${stem}2`)).toBe(7.6);
   });
 
@@ -165,7 +165,7 @@ describe('the water point', () => {
     ['hs3titikair', '45', 'jh3titikair', 481n],
   ])('%s at %s gives %s = %s', (price, text, amount, expected) => {
     type({ [price]: text });
-    expect(store[amount as 'jhx']()).toBe(expected);
+    expect(callFigure(amount)).toBe(expected);
   });
 
   it.each([

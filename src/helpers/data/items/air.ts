@@ -1,9 +1,10 @@
 // The water works, in the order of their menu, which is also the order `jmlhair` adds them in.
 
 import {
+  defineCategory,
   defineItem,
-  type CategoryDescription,
-  type Item,
+  type Formula,
+  type MenuRowDescription,
   type RowDescription,
   type ScreenTexts,
 } from '../item.ts';
@@ -15,22 +16,29 @@ import { checkedAdd, roundHalfAwayFromZero } from '../numbers.ts';
  * read from its box at the moment it asks (divided by `reportDivisor` for the waste water), so
  * that the printed length and the printed amount always come from the same inputs.
  */
-function pipeItem(options: {
-  stem: string;
+/** One figure under a name the store's type keeps. */
+function named<F extends string>(name: F, formula: Formula): Record<F, Formula> {
+  return { [name]: formula } as Record<F, Formula>;
+}
+
+function pipeItem<S extends string, F extends string>(options: {
+  stem: S;
+  menu: MenuRowDescription;
   title: string;
   rows: RowDescription[];
-  reportFigure: string;
+  reportFigure: F;
   reportDivisor: number;
   reportText: string;
   screen: ScreenTexts;
-}): Item {
+}) {
   const { stem } = options;
   const price = `avol${stem}1`;
   const length = `avol${stem}2`;
-  return defineItem({
+  return defineItem<S, `saveData${Capitalize<S>}`, F>({
     stem,
     category: 'air',
     title: options.title,
+    menu: options.menu,
     unit: 'm',
     // "Biaya Pipa" is a price in Rupiah: digits only, although it stands among the dimensions.
     groups: [{ letter: 'A', labels: ['Biaya Pipa', 'Panjang Pipa'], digits: [1] }],
@@ -44,12 +52,10 @@ function pipeItem(options: {
       },
     },
     total: (ctx) => checkedAdd(ctx.call(`jvol${stem}`), ctx.call(`ab${stem}`)),
-    figures: {
-      [options.reportFigure]: (ctx) => {
-        const metres = ctx.peekDecimal(length);
-        return metres === null ? null : roundHalfAwayFromZero(metres / options.reportDivisor);
-      },
-    },
+    figures: named(options.reportFigure, (ctx) => {
+      const metres = ctx.peekDecimal(length);
+      return metres === null ? null : roundHalfAwayFromZero(metres / options.reportDivisor);
+    }),
     report: {
       text: options.reportText,
       volume: { figure: options.reportFigure },
@@ -75,8 +81,9 @@ const pipeRows = (
   { label: 'Pekerja', unit: 'org', coefficient: labourer, form: 'decimal' },
 ];
 
-export const titikair: Item = defineItem({
+export const titikair = defineItem({
   stem: 'titikair',
+  menu: { label: 'Titik Air', gap: { hitung: 104, keterangan: 84 } },
   category: 'air',
   title: 'Pemasangan Titik Air',
   unit: 'unit',
@@ -107,8 +114,9 @@ export const titikair: Item = defineItem({
   },
 });
 
-export const saluranbuang: Item = pipeItem({
+export const saluranbuang = pipeItem({
   stem: 'saluranbuang',
+  menu: { label: 'Saluran Buang', gap: { hitung: 49, keterangan: 29 } },
   title: 'Pembuatan Saluran Pembuangan',
   // The fitter is paid once per run: his row is the wage itself.
   rows: pipeRows('6', '9', '7', '2.35', { coefficient: '1', form: 'whole' }, '1.25'),
@@ -122,8 +130,9 @@ export const saluranbuang: Item = pipeItem({
   },
 });
 
-export const saluranair: Item = pipeItem({
+export const saluranair = pipeItem({
   stem: 'saluranair',
+  menu: { label: 'Saluran Air', gap: { hitung: 77, keterangan: 57 } },
   title: 'Pembuatan Saluran Air Bersih',
   rows: pipeRows('9', '5', '15', '1.64', { coefficient: '0.29', form: 'decimal' }, '0.13'),
   reportFigure: 'volsaluranair',
@@ -135,8 +144,9 @@ export const saluranair: Item = pipeItem({
   },
 });
 
-export const septictank: Item = defineItem({
+export const septictank = defineItem({
   stem: 'septictank',
+  menu: { label: 'Septictank', gap: { hitung: 78, keterangan: 58 } },
   category: 'air',
   title: 'Pembuatan Septictank dan Rembesan',
   unit: 'unit',
@@ -170,9 +180,8 @@ export const septictank: Item = defineItem({
   },
 });
 
-export const air: CategoryDescription = {
+export const air = defineCategory({
   key: 'air',
-  total: 'jmlhair',
   items: [titikair, saluranbuang, saluranair, septictank],
   report: { heading: 'AIR', colour: 'light blue', grid: 4 },
-};
+});

@@ -3,6 +3,9 @@ import { field } from '../fields.ts';
 import { loadItem, parsed, store } from '../store.ts';
 import { atap } from './atap.ts';
 import {
+  callFigure,
+  callLoader,
+  callSave,
   dimensions,
   figures,
   memoryPreferences,
@@ -91,7 +94,7 @@ describe('the roof volumes', () => {
     ['rangkakaso', ['0.25', '0.25'], 1n],
   ])('%s: %j gives %s', (stem, sizes, volume) => {
     dimensions(stem, ...sizes);
-    expect(store[`jvol${stem}` as 'jvolx']()).toBe(volume);
+    expect(callFigure(`jvol${stem}`)).toBe(volume);
   });
 
   it.each([
@@ -100,7 +103,7 @@ describe('the roof volumes', () => {
     ['talangair', ['2.', '.5']],
   ])('%s keeps what its volume last read, 0 for an empty box', (stem, sizes) => {
     dimensions(stem, ...sizes);
-    store[`jvol${stem}` as 'jvolx']();
+    callFigure(`jvol${stem}`);
     expect(sizes.map((_, i) => parsed(`anum${stem}${i + 1}`))).toEqual(sizes.map(Number));
   });
 });
@@ -148,10 +151,10 @@ describe('saving and loading the roof items', () => {
   it.each(atap.items.map((item) => [item.save, item.stem, item] as const))(
     '%s untouched writes the empty text under each key of %s, which loads back empty',
     async (save, stem, item) => {
-      await store[save as 'saveDatax']();
+      await callSave(save);
       await flush();
       expect(saved.written).toEqual(item.fields.map((f) => f.key));
-      for (const f of item.fields) expect(await store[f.loader as 'loadx']()).toBe('');
+      for (const f of item.fields) expect(await callLoader(f.loader)).toBe('');
       for (const f of item.fields) field(f.name).text = '3';
       await loadItem(stem);
       expect(item.fields.map((f) => field(f.name).text)).toEqual(item.fields.map(() => ''));
@@ -162,7 +165,7 @@ describe('saving and loading the roof items', () => {
   it.each(['loadAatapgenting1', 'loadhsbubungan5', 'loadApapanlistplank2', 'loadhstalangair1'])(
     '%s finds nothing on a fresh installation',
     async (loader) => {
-      expect(await store[loader as 'loadx']()).toBeNull();
+      expect(await callLoader(loader)).toBeNull();
     },
   );
 
@@ -190,7 +193,7 @@ describe('saving and loading the roof items', () => {
           'loadAbubungan3',
           'loadhsbubungan1',
           'loadhsbubungan2',
-        ].map((loader) => store[loader as 'loadx']()),
+        ].map((loader) => callLoader(loader)),
       ),
     ).toEqual(['1', '', '2', '', '39000']);
   });

@@ -3,10 +3,11 @@
 // Each is costed per unit of its volume from one table; the volumes are sums or products of what
 // the user measured, rounded once.
 
-import { defineItem, type CategoryDescription, type Item, type ItemDescription } from '../item.ts';
+import { defineCategory, defineItem, type ItemDescription } from '../item.ts';
 
-const roof = (description: Omit<ItemDescription, 'category'>): Item =>
-  defineItem({ category: 'atap', ...description });
+const roof = <const S extends string, const V extends string = `saveData${Capitalize<S>}`>(
+  description: Omit<ItemDescription, 'category'> & { stem: S; save?: V },
+) => defineItem<S, V>({ category: 'atap', ...description });
 
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 
@@ -15,6 +16,7 @@ const BOLTS = 'Baut 5"';
 
 export const kudakayu = roof({
   stem: 'kudakayu',
+  menu: { label: 'Kuda Kuda Kayu', gap: { hitung: 54, keterangan: 23 } },
   title: 'Pemasangan Kuda-Kuda Kayu',
   unit: 'm3',
   // The timber of two parts of the trusses, worked out by hand; their sum is rounded, not each.
@@ -43,6 +45,7 @@ export const kudakayu = roof({
 
 export const rangkakaso = roof({
   stem: 'rangkakaso',
+  menu: { label: 'Rangka Kaso', gap: { hitung: 78, keterangan: 47 } },
   title: 'Pemasangan Kaso dan Reng',
   unit: 'm2',
   // The rectangular and the triangular part of the roof.
@@ -70,6 +73,7 @@ export const rangkakaso = roof({
 
 export const papanlistplank = roof({
   stem: 'papanlistplank',
+  menu: { label: 'List Plank', gap: { hitung: 106, keterangan: 75 } },
   title: 'Pemasangan Papan List Plank',
   unit: 'm',
   // Two runs of board, both under the one name "Jumlah Panjang".
@@ -98,6 +102,7 @@ export const papanlistplank = roof({
 
 export const talangair = roof({
   stem: 'talangair',
+  menu: { label: 'Talang Air', gap: { hitung: 99, keterangan: 68 } },
   title: 'Pemasangan Talang Air',
   unit: 'm',
   // The length of gutter on one side times the sides that have it; "Sisi" takes decimals too.
@@ -124,6 +129,7 @@ export const talangair = roof({
 
 export const atapgenting = roof({
   stem: 'atapgenting',
+  menu: { label: 'Atap Genting', gap: { hitung: 76, keterangan: 45 } },
   title: 'Pemasangan Atap Genting',
   unit: 'm2',
   groups: [{ letter: 'A', labels: ['Luas Atap'] }],
@@ -147,6 +153,7 @@ export const atapgenting = roof({
 
 export const bubungan = roof({
   stem: 'bubungan',
+  menu: { label: 'Bubungan', gap: { hitung: 96, keterangan: 65 } },
   title: 'Pemasangan Bubungan Genting',
   unit: 'm2',
   groups: [{ letter: 'A', labels: ['Panjang', 'Sisi', 'Panjang'] }],
@@ -172,9 +179,8 @@ export const bubungan = roof({
   },
 });
 
-export const atap: CategoryDescription = {
+export const atap = defineCategory({
   key: 'atap',
-  total: 'jmlhatap',
   items: [kudakayu, rangkakaso, papanlistplank, talangair, atapgenting, bubungan],
   report: { heading: 'ATAP', colour: 'light coral', grid: 2 },
-};
+});

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { field } from '../fields.ts';
 import { loadItem, parsed, store } from '../store.ts';
-import { prices, resetStore, rows as rowsOf } from '../testing.ts';
+import { callFigure, prices, resetStore, rows as rowsOf } from '../testing.ts';
 import { beton } from './beton.ts';
 
 const stems = beton.items.map((item) => item.stem);
@@ -10,7 +10,7 @@ function dimensions(stem: string, ...texts: string[]) {
   texts.forEach((text, i) => (field(`avol${stem}${i + 1}`).text = text));
 }
 
-const figure = (name: string) => store[name as 'jvolx']();
+const figure = (name: string) => callFigure(name);
 const rows = (stem: string) => rowsOf(stem, 4);
 
 beforeEach(() => {
@@ -144,7 +144,7 @@ describe('saving and loading the concrete items', () => {
       item.fields.map((f, i) => [f.name, i === 1 ? '' : String(i + 1)]),
     );
     for (const [name, text] of Object.entries(texts)) field(name).text = text;
-    await store[item.save as 'saveDatax']();
+    await store[item.save]();
     for (const name of Object.keys(texts)) field(name).text = '9';
     await loadItem(stem);
     expect(Object.fromEntries(item.fields.map((f) => [f.name, field(f.name).text]))).toEqual(texts);

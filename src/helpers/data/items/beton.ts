@@ -4,9 +4,9 @@
 // reinforcement coefficients, the dimension labels and the screen texts differ.
 
 import {
+  defineCategory,
   defineItem,
-  type CategoryDescription,
-  type Item,
+  type MenuRowDescription,
   type RowForm,
   type ScreenTexts,
 } from '../item.ts';
@@ -17,8 +17,9 @@ interface Coefficient {
   form: RowForm;
 }
 
-interface ConcreteItem {
-  stem: string;
+interface ConcreteItem<S extends string> {
+  stem: S;
+  menu: MenuRowDescription;
   title: string;
   labels: string[];
   formwork: Coefficient;
@@ -34,8 +35,9 @@ interface ConcreteItem {
 const decimal = (factor: number): Coefficient => ({ shown: String(factor), form: 'decimal' });
 const whole = (factor: number): Coefficient => ({ shown: String(factor), form: 'whole' });
 
-function concrete({
+function concrete<S extends string>({
   stem,
+  menu,
   title,
   labels,
   formwork,
@@ -43,9 +45,10 @@ function concrete({
   work,
   report,
   screen,
-}: ConcreteItem): Item {
+}: ConcreteItem<S>) {
   return defineItem({
     stem,
+    menu,
     category: 'beton',
     title,
     unit: 'm3',
@@ -75,6 +78,7 @@ const column = ['p', 'l', 't', 'j.titik'];
 
 export const betonsloof = concrete({
   stem: 'betonsloof',
+  menu: { label: 'Beton Sloff', gap: { hitung: 95, keterangan: 64 } },
   report: 'Pekerjaan sloof 15/15',
   title: 'Pekerjaan Beton Sloof 15/15',
   labels: beam,
@@ -91,6 +95,7 @@ export const betonsloof = concrete({
 
 export const betonutama = concrete({
   stem: 'betonutama',
+  menu: { label: 'Beton Utama', gap: { hitung: 77, keterangan: 46 } },
   report: 'Pekerjaan kolom utama 15/15',
   title: 'Pekerjaan Beton Kolom Utama 15/25',
   labels: column,
@@ -105,6 +110,7 @@ export const betonutama = concrete({
 
 export const betonpraktis = concrete({
   stem: 'betonpraktis',
+  menu: { label: 'Beton Praktis', gap: { hitung: 79, keterangan: 48 } },
   report: 'Pekerjaan kolom praktis 13/13',
   title: 'Pekerjaan Beton Kolom Praktis 13/13',
   labels: column,
@@ -119,6 +125,7 @@ export const betonpraktis = concrete({
 
 export const ringbalk = concrete({
   stem: 'ringbalk',
+  menu: { label: 'Ring Balk', gap: { hitung: 107, keterangan: 75 } },
   report: 'Ring balk 13/13',
   title: 'Pekerjaan Ring Balk 13/13',
   labels: beam,
@@ -130,6 +137,7 @@ export const ringbalk = concrete({
 
 export const dakbeton = concrete({
   stem: 'dakbeton',
+  menu: { label: 'Dak Beton', gap: { hitung: 98, keterangan: 67 } },
   report: 'Dak beton t = 10 cm',
   title: 'Pekerjaan Dak Beton t = 10 cm',
   labels: beam,
@@ -141,6 +149,7 @@ export const dakbeton = concrete({
 
 export const konsolkanopi = concrete({
   stem: 'konsolkanopi',
+  menu: { label: 'Konsol Kanopi', gap: { hitung: 71, keterangan: 40 } },
   report: 'Konsol kanopi beton teras t = 6 cm',
   title: 'Pekerjaan Beton Konsol Kanopi',
   labels: slab,
@@ -152,6 +161,7 @@ export const konsolkanopi = concrete({
 
 export const listplank = concrete({
   stem: 'listplank',
+  menu: { label: 'List Plank', gap: { hitung: 106, keterangan: 75 } },
   report: 'List plank beton t = 6 cm',
   title: 'Pekerjaan Beton List Plank',
   labels: slab,
@@ -161,9 +171,8 @@ export const listplank = concrete({
   screen: { volumeTitle: 'Volume Pembuatan Beton List Plank' },
 });
 
-export const beton: CategoryDescription = {
+export const beton = defineCategory({
   key: 'beton',
-  total: 'jmlhbeton',
   items: [betonsloof, betonutama, betonpraktis, ringbalk, dakbeton, konsolkanopi, listplank],
   report: { heading: 'BETON', colour: 'light green', grid: 1 },
-};
+});

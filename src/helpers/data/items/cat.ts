@@ -2,10 +2,9 @@
 // painted or coated surface; waterproofing alone has a typed price per m2 and no analysis.
 
 import {
+  defineCategory,
   defineItem,
-  type CategoryDescription,
   type ItemDescription,
-  type Item,
   type RowDescription,
   type VolumeDescription,
 } from '../item.ts';
@@ -23,7 +22,12 @@ const row = (label: string, unit: string, coefficient: string): RowDescription =
 const added: VolumeDescription = { kind: 'formula', formula: ([a, b]) => a + b };
 const multiplied: VolumeDescription = { kind: 'formula' };
 
-interface PaintItem extends Pick<ItemDescription, 'stem' | 'title' | 'volume' | 'save'> {
+interface PaintItem<S extends string, V extends string> extends Pick<
+  ItemDescription,
+  'title' | 'volume' | 'menu'
+> {
+  stem: S;
+  save?: V;
   labels: string[];
   /** The analysis rows; none for an item priced per m2 as typed. */
   rows: RowDescription[];
@@ -33,9 +37,21 @@ interface PaintItem extends Pick<ItemDescription, 'stem' | 'title' | 'volume' | 
   more?: Pick<ItemDescription, 'fields' | 'unitCost' | 'total'>;
 }
 
-function paint({ stem, title, labels, rows, volume, save, report, screen, more }: PaintItem): Item {
-  return defineItem({
+function paint<S extends string, const V extends string = `saveData${Capitalize<S>}`>({
+  stem,
+  menu,
+  title,
+  labels,
+  rows,
+  volume,
+  save,
+  report,
+  screen,
+  more,
+}: PaintItem<S, V>) {
+  return defineItem<S, V>({
     stem,
+    menu,
     category: 'cat',
     title,
     unit: 'm2',
@@ -51,6 +67,7 @@ function paint({ stem, title, labels, rows, volume, save, report, screen, more }
 
 export const dalam = paint({
   stem: 'dalam',
+  menu: { label: 'Dinding Dalam', gap: { hitung: 48, keterangan: 28 } },
   title: 'Pengecetan Dinding Dalam dan Plafon',
   labels: ['L. Din. Dalam', 'Luas Plafon'],
   rows: [
@@ -72,6 +89,7 @@ export const dalam = paint({
 
 export const luar = paint({
   stem: 'luar',
+  menu: { label: 'Dinding Luar', gap: { hitung: 65, keterangan: 45 } },
   title: 'Pengecetan Dinding Luar',
   labels: ['Luas Dinding luar'],
   rows: [
@@ -91,6 +109,7 @@ export const luar = paint({
 
 export const kayu = paint({
   stem: 'kayu',
+  menu: { label: 'Cat Kayu', gap: { hitung: 88, keterangan: 68 } },
   title: 'Pengecetan Cat Minyak',
   labels: ['Jmlh Panjang', 'Lebar Papan'],
   rows: [
@@ -108,6 +127,7 @@ export const kayu = paint({
 
 export const melamik = paint({
   stem: 'melamik',
+  menu: { label: 'Melamik', gap: { hitung: 93, keterangan: 73 } },
   title: 'Pengecetan Melamik',
   // The number of sides is typed like a dimension: 1.5 sides count as 1.5.
   labels: ['L. Perabotan', 'Sisi'],
@@ -132,6 +152,7 @@ const waterPrice = 'hs2water';
 
 export const water = paint({
   stem: 'water',
+  menu: { label: 'Waterproofing', gap: { hitung: 50, keterangan: 30 } },
   title: 'Waterproofing',
   labels: ['Panjang', 'Lebar'],
   rows: [],
@@ -162,6 +183,7 @@ export const water = paint({
 
 export const terresidu = paint({
   stem: 'terresidu',
+  menu: { label: 'Ter Residu', gap: { hitung: 81, keterangan: 61 } },
   title: 'Pemolesan Ter Residu Anti Rayap',
   labels: ['L. Rangka Atap', 'L. Rangka Kap'],
   rows: [
@@ -180,9 +202,8 @@ export const terresidu = paint({
   },
 });
 
-export const cat: CategoryDescription = {
+export const cat = defineCategory({
   key: 'cat',
-  total: 'jmlhcat',
   items: [dalam, luar, kayu, melamik, water, terresidu],
   report: { heading: 'PENGECETAN', colour: 'light coral', grid: 4 },
-};
+});

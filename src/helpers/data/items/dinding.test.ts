@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { field } from '../fields.ts';
 import { loadItem, parsed, store } from '../store.ts';
-import { figures, memoryPreferences, prices, resetStore, rows, type } from '../testing.ts';
+import {
+  callSave,
+  figures,
+  memoryPreferences,
+  prices,
+  resetStore,
+  rows,
+  type,
+} from '../testing.ts';
 
 beforeEach(() => {
   resetStore();
@@ -221,7 +229,7 @@ describe('saving and loading the wall items', () => {
     ],
   ])('%s writes its keys in order', async (save, keys) => {
     const { written } = memoryPreferences();
-    await store[save as 'saveDatax']();
+    await callSave(save);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(written).toEqual(keys);
   });

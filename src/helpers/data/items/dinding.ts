@@ -1,9 +1,10 @@
-// The wall works, in the order of their menu; `jmlhdinding` adds them in its own order.
+// The wall works, in the order of their menu and of `jmlhdinding`.
 
-import { defineItem, type CategoryDescription, type Item } from '../item.ts';
+import { defineCategory, defineItem } from '../item.ts';
 
-export const batubata: Item = defineItem({
+export const batubata = defineItem({
   stem: 'batubata',
+  menu: { label: 'Batu Bata', gap: { hitung: 101, keterangan: 63 } },
   category: 'dinding',
   title: 'Pekerjaan Dinding Batu Bata',
   unit: 'm2',
@@ -34,8 +35,9 @@ export const batubata: Item = defineItem({
 
 const faces = { label: '2 sisi', value: 2 };
 
-export const plesteran: Item = defineItem({
+export const plesteran = defineItem({
   stem: 'plesteran',
+  menu: { label: 'Plestarian', gap: { hitung: 100, keterangan: 62 } },
   category: 'dinding',
   title: 'Pemelesteran dan Pengacian',
   unit: 'm2',
@@ -75,8 +77,9 @@ export const plesteran: Item = defineItem({
   },
 });
 
-export const batualam: Item = defineItem({
+export const batualam = defineItem({
   stem: 'batualam',
+  menu: { label: 'Batu Alam', gap: { hitung: 96, keterangan: 60 } },
   category: 'dinding',
   title: 'Pemasangan Batu Alam (Candi)',
   unit: 'm2',
@@ -102,8 +105,9 @@ export const batualam: Item = defineItem({
   },
 });
 
-export const glassblock: Item = defineItem({
+export const glassblock = defineItem({
   stem: 'glassblock',
+  menu: { label: 'Glass Blok', gap: { hitung: 99, keterangan: 62 } },
   category: 'dinding',
   title: 'Pemasangan Glass Block',
   unit: 'bh',
@@ -129,10 +133,8 @@ export const glassblock: Item = defineItem({
   },
 });
 
-export const dinding: CategoryDescription = {
+export const dinding = defineCategory({
   key: 'dinding',
-  total: 'jmlhdinding',
   items: [batubata, plesteran, batualam, glassblock],
-  totalTerms: ['tbbatubata', 'tbbatualam', 'tbplesteran', 'tbglassblock'],
   report: { heading: 'DINDING', colour: 'light blue', grid: 2 },
-};
+});

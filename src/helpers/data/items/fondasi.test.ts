@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { field } from '../fields.ts';
 import { parsed, store } from '../store.ts';
-import { figures, prices, resetStore, rows, type } from '../testing.ts';
+import { callFigure, figures, prices, resetStore, rows, type } from '../testing.ts';
 import { footingConcretePrices, footingTablePrices } from '../worked_examples.ts';
 import { fondasi } from './fondasi.ts';
 
@@ -188,7 +188,13 @@ describe('the worked examples of three sets', () => {
 describe('work floor', () => {
   it('rounds each row by itself: every price 1 gives 3, 1, 1, 1, 5 and 11', () => {
     prices('lantaikerja', '1', '1', '1', '1', '1');
-    expect([1, 2, 3, 4, 5].map((n) => store[`jh${n}lantaikerja`]())).toEqual([3n, 1n, 1n, 1n, 5n]);
+    expect([1, 2, 3, 4, 5].map((n) => callFigure(`jh${n}lantaikerja`))).toEqual([
+      3n,
+      1n,
+      1n,
+      1n,
+      5n,
+    ]);
     expect(store.ablantaikerja()).toBe(11n);
     prices('lantaikerja', '', '', '', '', '30001');
     expect(store.jh5lantaikerja()).toBe(135005n);
@@ -267,7 +273,7 @@ describe('footing', () => {
   const example = footingTablePrices;
   const tableD = footingConcretePrices;
   const amounts = (letter: string, count: number) =>
-    Array.from({ length: count }, (_, i) => store[`jh${letter}${i + 1}fondasitelapak`]());
+    Array.from({ length: count }, (_, i) => callFigure(`jh${letter}${i + 1}fondasitelapak`));
 
   it.each([
     [['1.26', '0.2', '0.9'], 2n],
@@ -365,7 +371,7 @@ describe('soil backfill', () => {
       'tbfondasitelapak',
     ];
     prices('penggalian', '100', '');
-    const sum = others.reduce((acc, name) => acc + (store[name as 'tbx']() ?? 0n), 0n);
+    const sum = others.reduce((acc, name) => acc + (callFigure(name) ?? 0n), 0n);
     expect(store.jmlhfondasi()).toBe(sum - 13500n);
   });
 

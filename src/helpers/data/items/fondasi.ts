@@ -1,13 +1,14 @@
 // The foundation works, in the order of their menu and of `jmlhfondasi`.
 
 import { checkedSubtract } from '../numbers.ts';
-import { defineItem, type CategoryDescription, type Item } from '../item.ts';
+import { defineCategory, defineItem } from '../item.ts';
 
 const trench = ['t', 'l', 'p. tnh'];
 const pictureBox = { width: 232, height: 157 };
 
-export const penggalian: Item = defineItem({
+export const penggalian = defineItem({
   stem: 'penggalian',
+  menu: { label: 'Penggalian', gap: { hitung: 70, keterangan: 52 } },
   category: 'fondasi',
   title: 'Pekerjaan Penggalian Tanah Fondasi',
   unit: 'm3',
@@ -38,8 +39,9 @@ export const penggalian: Item = defineItem({
   },
 });
 
-export const urugan: Item = defineItem({
+export const urugan = defineItem({
   stem: 'urugan',
+  menu: { label: 'Pengurugan', gap: { hitung: 63, keterangan: 45 } },
   category: 'fondasi',
   title: 'Urugan Pasir Bawah Fondasi',
   unit: 'm3',
@@ -84,8 +86,9 @@ export const urugan: Item = defineItem({
   },
 });
 
-export const lantaikerja: Item = defineItem({
+export const lantaikerja = defineItem({
   stem: 'lantaikerja',
+  menu: { label: 'Lantai Kerja', gap: { hitung: 68, keterangan: 50 } },
   category: 'fondasi',
   title: 'Lantai Kerja',
   unit: 'm3',
@@ -122,8 +125,9 @@ const masonry = ['t', 'l', 'p. tnh', 'alas', 't', 'p. tnh'];
 const half = { label: '1/2', value: 0.5 };
 const rectangleAndTriangle = (x: number[]) => x[0] * x[1] * x[2] + half.value * x[3] * x[4] * x[5];
 
-export const pasangfondasi: Item = defineItem({
+export const pasangfondasi = defineItem({
   stem: 'pasangfondasi',
+  menu: { label: 'Pasang Fondasi', gap: { hitung: 39, keterangan: 21 }, noEndGap: true },
   category: 'fondasi',
   title: 'Pemasangan Fondasi Batu Kali',
   unit: 'm3',
@@ -153,8 +157,9 @@ export const pasangfondasi: Item = defineItem({
   },
 });
 
-export const urugantanah: Item = defineItem({
+export const urugantanah = defineItem({
   stem: 'urugantanah',
+  menu: { label: 'Urugan Tanah', gap: { hitung: 50, keterangan: 32 } },
   category: 'fondasi',
   title: 'Urugan Tanah Galian',
   unit: 'm3',
@@ -195,8 +200,9 @@ export const urugantanah: Item = defineItem({
   },
 });
 
-export const elevasilantai: Item = defineItem({
+export const elevasilantai = defineItem({
   stem: 'elevasilantai',
+  menu: { label: 'Elevasi Lantai', gap: { hitung: 56, keterangan: 38 } },
   category: 'fondasi',
   title: 'Peninggian Elevasi Lantai',
   unit: 'm3',
@@ -230,8 +236,9 @@ export const elevasilantai: Item = defineItem({
   },
 });
 
-export const fondasitelapak: Item = defineItem({
+export const fondasitelapak = defineItem({
   stem: 'fondasitelapak',
+  menu: { label: 'Fondasi Telapak', gap: { hitung: 37, keterangan: 19 } },
   category: 'fondasi',
   title: 'Peninggian Fondasi Telapak',
   unit: 'm3',
@@ -299,9 +306,8 @@ export const fondasitelapak: Item = defineItem({
   },
 });
 
-export const fondasi: CategoryDescription = {
+export const fondasi = defineCategory({
   key: 'fondasi',
-  total: 'jmlhfondasi',
   items: [
     penggalian,
     urugan,
@@ -312,4 +318,4 @@ export const fondasi: CategoryDescription = {
     fondasitelapak,
   ],
   report: { heading: 'FONDASI', colour: 'antique white', grid: 1 },
-};
+});

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { itemByStem } from '../catalog.ts';
 import { keramik } from './keramik.ts';
 import { fieldInfo, parsed, store } from '../store.ts';
-import { estimate, figures, resetStore, type } from '../testing.ts';
+import { callFigure, estimate, figures, resetStore, type } from '../testing.ts';
 
 beforeEach(() => {
   resetStore();
@@ -72,7 +72,7 @@ describe('the tile estimates', () => {
     '%s takes the tile price whole: past 64 bits it is no figure, and nor is its total',
     (stem) => {
       type({ [`hs1${stem}`]: '9223372036854775807' });
-      expect(store[`jh1${stem}` as 'jhx']()).toBe(9223372036854775807n);
+      expect(callFigure(`jh1${stem}`)).toBe(9223372036854775807n);
       type({ [`hs1${stem}`]: '9223372036854775808' });
       expect(figures(`jh1${stem}`, `ab${stem}`, `tb${stem}`, 'jmlhkeramik')).toEqual([
         null,

@@ -2,15 +2,16 @@
 // same six rows; only the labourer's coefficient of the skirting differs.
 
 import {
+  defineCategory,
   defineItem,
-  type CategoryDescription,
   type GroupDescription,
-  type Item,
+  type MenuRowDescription,
   type ScreenTexts,
 } from '../item.ts';
 
-interface TileItem {
-  stem: string;
+interface TileItem<S extends string> {
+  stem: S;
+  menu: MenuRowDescription;
   title: string;
   unit: string;
   group: Omit<GroupDescription, 'letter'>;
@@ -23,9 +24,20 @@ interface TileItem {
   screen: Omit<ScreenTexts, 'totalTitle'> & { totalTitle: string };
 }
 
-function tile({ stem, title, unit, group, pekerja, work, report, screen }: TileItem): Item {
+function tile<S extends string>({
+  stem,
+  menu,
+  title,
+  unit,
+  group,
+  pekerja,
+  work,
+  report,
+  screen,
+}: TileItem<S>) {
   return defineItem({
     stem,
+    menu,
     category: 'keramik',
     title,
     unit,
@@ -54,6 +66,7 @@ function tile({ stem, title, unit, group, pekerja, work, report, screen }: TileI
 
 export const lantaikeramik = tile({
   stem: 'lantaikeramik',
+  menu: { label: 'Lantai Keramik', gap: { hitung: 69, keterangan: 29 } },
   title: 'Pemasangan Lantai Keramik',
   unit: 'm2',
   group: { labels: ['Panjang', 'Lebar'] },
@@ -70,6 +83,7 @@ export const lantaikeramik = tile({
 
 export const dindingkeramik = tile({
   stem: 'dindingkeramik',
+  menu: { label: 'Dinding Keramik', gap: { hitung: 58, keterangan: 18 } },
   title: 'Pemasangan Dinding Keramik',
   unit: 'm2',
   group: { labels: ['tinggi keramik', 'lebar ruang'] },
@@ -84,6 +98,7 @@ export const dindingkeramik = tile({
 
 export const plinkeramik = tile({
   stem: 'plinkeramik',
+  menu: { label: 'Pasang Plin', gap: { hitung: 92, keterangan: 52 } },
   title: 'Pemasangan Plin Keramik',
   // Run metres, though the analysis title reckons per m2.
   unit: 'm',
@@ -98,9 +113,8 @@ export const plinkeramik = tile({
   },
 });
 
-export const keramik: CategoryDescription = {
+export const keramik = defineCategory({
   key: 'keramik',
-  total: 'jmlhkeramik',
   items: [lantaikeramik, dindingkeramik, plinkeramik],
   report: { heading: 'KERAMIK', colour: 'light pink', grid: 3 },
-};
+});

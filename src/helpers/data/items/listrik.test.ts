@@ -5,7 +5,7 @@ import { field, subscribeFields } from '../fields.ts';
 import type { ReportCell } from '../item.ts';
 import { formatWhole } from '../numbers.ts';
 import { figureByName, loadItem, loadOrder, store } from '../store.ts';
-import { figures, prices, resetStore, rows, type } from '../testing.ts';
+import { callFigure, figures, prices, resetStore, rows, type } from '../testing.ts';
 import { listrik } from './listrik.ts';
 
 beforeEach(() => {
@@ -47,7 +47,7 @@ describe('the point-count analyses', () => {
   ])('%s prices %j give the row amounts and their sum', (_work, stem, typed, amounts, cost) => {
     prices(stem, ...typed);
     expect(rows(stem, typed.length)).toEqual(amounts);
-    expect(store[`ab${stem}`]()).toBe(cost);
+    expect(callFigure(`ab${stem}`)).toBe(cost);
   });
 
   it.each(points)(
@@ -194,7 +194,7 @@ describe('saving and loading the electrical items', () => {
       const typed = fields.map((_, i) => (i === 0 ? '007' : String(10 * i)));
       type(Object.fromEntries(fields.map((name, i) => [name, typed[i]])));
       const before = figures(...item(stem).rows.map((r) => r.amount), `jvol${stem}`, `tb${stem}`);
-      await store[item(stem).save as 'saveDataX']();
+      await store[item(stem).save]();
       type(Object.fromEntries(fields.map((name) => [name, '9'])));
       await loadItem(stem);
       expect(texts(stem)).toEqual(typed);
@@ -208,7 +208,7 @@ describe('saving and loading the electrical items', () => {
   it.each([...points.map(([stem]) => stem), 'daya'])(
     '%s saved empty, then typed, loads back empty and 0',
     async (stem) => {
-      await store[item(stem).save as 'saveDataX']();
+      await store[item(stem).save]();
       const fields = item(stem).fields.map((f) => f.name);
       type(Object.fromEntries(fields.map((name) => [name, '5'])));
       await loadItem(stem);

@@ -1,13 +1,19 @@
-// The electrical works, in the order of their menu; `jmlhlistrik` adds them in its own order.
+// The electrical works, in the order of their menu and of `jmlhlistrik`.
 //
 // Switches, sockets and light points are counted in points and costed per point; the grid
 // connection is one fee the user types. Every box of these items takes digits only, the two cable
 // prices too, although those two are read as decimals (their coefficients are fractions).
 
-import { defineItem, type CategoryDescription, type Item, type RowDescription } from '../item.ts';
+import {
+  defineCategory,
+  defineItem,
+  type MenuRowDescription,
+  type RowDescription,
+} from '../item.ts';
 
-interface PointItem {
-  stem: string;
+interface PointItem<S extends string> {
+  stem: S;
+  menu: MenuRowDescription;
   /** The work as the screens name it: "Saklar", "Stop Kontak". */
   work: string;
   rows: RowDescription[];
@@ -28,9 +34,10 @@ const decimal = (label: string, unit: string, coefficient: string): RowDescripti
   form: 'decimal',
 });
 
-function pointItem({ stem, work, rows, reportText }: PointItem): Item {
+function pointItem<S extends string>({ stem, menu, work, rows, reportText }: PointItem<S>) {
   return defineItem({
     stem,
+    menu,
     category: 'listrik',
     title: `Instalasi ${work}`,
     unit: 'titik',
@@ -48,6 +55,7 @@ function pointItem({ stem, work, rows, reportText }: PointItem): Item {
 
 export const stopkontak = pointItem({
   stem: 'stopkontak',
+  menu: { label: 'Stop Kontak', gap: { hitung: 69, keterangan: 49 } },
   work: 'Stop Kontak',
   rows: [
     whole('Stop Kontak', 'bh', '1'),
@@ -61,6 +69,7 @@ export const stopkontak = pointItem({
 
 export const titiklampu = pointItem({
   stem: 'titiklampu',
+  menu: { label: 'Titik Lampu', gap: { hitung: 74, keterangan: 54 } },
   work: 'Titik Lampu',
   rows: [
     whole('Fitting Lampu', 'bh', '1'),
@@ -75,6 +84,7 @@ export const titiklampu = pointItem({
 
 export const saklar = pointItem({
   stem: 'saklar',
+  menu: { label: 'Saklar', gap: { hitung: 109, keterangan: 89 } },
   work: 'Saklar',
   rows: [
     whole('Saklar', 'bh', '1'),
@@ -89,6 +99,7 @@ export const saklar = pointItem({
 
 export const daya = defineItem({
   stem: 'daya',
+  menu: { label: 'Daya PLN', gap: { hitung: 88, keterangan: 68 } },
   category: 'listrik',
   title: 'Penyambungan Daya PLN',
   unit: 'ls',
@@ -99,6 +110,8 @@ export const daya = defineItem({
   volume: { kind: 'count' },
   unitCost: false,
   total: ({ call }) => call('jvoldaya'),
+  // The fee enters the category total as typed.
+  categoryTerm: 'jvoldaya',
   report: {
     text: 'Penyambungan daya PLN',
     volume: { text: '1' },
@@ -114,11 +127,8 @@ export const daya = defineItem({
   },
 });
 
-export const listrik: CategoryDescription = {
+export const listrik = defineCategory({
   key: 'listrik',
-  total: 'jmlhlistrik',
   items: [stopkontak, titiklampu, saklar, daya],
-  // The fee enters as typed, after the three point items.
-  totalTerms: ['tbtitiklampu', 'tbstopkontak', 'tbsaklar', 'jvoldaya'],
   report: { heading: 'LISTRIK', colour: 'light pink', grid: 4 },
-};
+});

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { categoryList, itemByStem } from '../catalog.ts';
 import { field } from '../fields.ts';
 import { loadItem, parsed, store, storeFunctionNames } from '../store.ts';
-import { figures, resetStore, type } from '../testing.ts';
+import { callFigure, callLoader, figures, resetStore, type } from '../testing.ts';
 
 let written: string[];
 
@@ -49,7 +49,7 @@ describe('the volumes of the door and window items', () => {
   ])('%s %j gives %s', (stem, texts, volume) => {
     const names = itemByStem(stem)!.groups[0].fields.map((f) => f.name);
     type(Object.fromEntries(texts.map((text, i) => [names[i], text])));
-    expect(store[`jvol${stem}`]()).toBe(volume);
+    expect(callFigure(`jvol${stem}`)).toBe(volume);
   });
 
   it('keep the frame dimensions as decimals and the hardware counts as whole numbers', () => {
@@ -130,7 +130,7 @@ describe('the worked examples', () => {
     type(dimensions);
     texts.forEach((text, i) => type({ [`hs${i + 1}${stem}`]: text }));
     expect(
-      Object.fromEntries(Object.keys(expected).map((name) => [name, store[name as 'jvolx']()])),
+      Object.fromEntries(Object.keys(expected).map((name) => [name, callFigure(name)])),
     ).toEqual(expected);
   });
 
@@ -324,8 +324,8 @@ describe('saving and loading the door and window items', () => {
     const item = itemByStem(name.includes('pintuwc') ? 'pintuwc' : 'lengkappintu')!;
     expect(item.fields.find((f) => f.name === name)).toMatchObject({ key, loader });
     type({ [name]: '4321' });
-    await store[item.save as 'saveDatax']();
-    expect(await store[loader as 'loadx']()).toBe('4321');
+    await store[item.save]();
+    expect(await callLoader(loader)).toBe('4321');
   });
 
   it('sends the second table hinge price back to the second table, not the first', async () => {

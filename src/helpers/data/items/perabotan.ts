@@ -6,10 +6,11 @@
 // typed in their total sections.
 
 import { checkedAdd, checkedMultiply } from '../numbers.ts';
-import { defineItem, type CategoryDescription, type Item } from '../item.ts';
+import { defineCategory, defineItem } from '../item.ts';
 
-export const kusenkayu: Item = defineItem({
+export const kusenkayu = defineItem({
   stem: 'kusenkayu',
+  menu: { label: 'Kusen Kayu', gap: { hitung: 92, keterangan: 52 } },
   category: 'perabotan',
   title: 'Pekerjaan Kusen Kayu',
   unit: 'm3',
@@ -36,8 +37,9 @@ export const kusenkayu: Item = defineItem({
   },
 });
 
-export const daunpintu: Item = defineItem({
+export const daunpintu = defineItem({
   stem: 'daunpintu',
+  menu: { label: 'Daun Pintu', gap: { hitung: 97, keterangan: 56 } },
   category: 'perabotan',
   title: 'Pemasangan Daun Pintu dan Jendela',
   unit: 'm2',
@@ -63,8 +65,9 @@ export const daunpintu: Item = defineItem({
   },
 });
 
-export const kaca: Item = defineItem({
+export const kaca = defineItem({
   stem: 'kaca',
+  menu: { label: 'Kaca', gap: { hitung: 137, keterangan: 96 } },
   category: 'perabotan',
   title: 'Pemasangan Kaca Polos Jendela',
   unit: 'm2',
@@ -89,8 +92,9 @@ export const kaca: Item = defineItem({
   },
 });
 
-export const pintuwc: Item = defineItem({
+export const pintuwc = defineItem({
   stem: 'pintuwc',
+  menu: { label: 'Pintu WC', gap: { hitung: 110, keterangan: 69 } },
   category: 'perabotan',
   title: 'Pemasangan Daun Pintu WC',
   unit: 'ls',
@@ -123,8 +127,9 @@ export const pintuwc: Item = defineItem({
 /** The door types the hardware item counts; P2 and P3 share the second table. */
 const doorCounts = ['avollengkappintu1', 'avollengkappintu2', 'avollengkappintu3'];
 
-export const lengkappintu: Item = defineItem({
+export const lengkappintu = defineItem({
   stem: 'lengkappintu',
+  menu: { label: 'Lengkap Pintu', gap: { hitung: 75, keterangan: 35 } },
   category: 'perabotan',
   title: 'Pekerjaan Perlengkapan Pintu',
   unit: 'unit',
@@ -183,8 +188,9 @@ export const lengkappintu: Item = defineItem({
   screen: { totalTitle: 'Total Biaya untuk Pekerjaan Perlengkapan Daun Pintu' },
 });
 
-export const jendela: Item = defineItem({
+export const jendela = defineItem({
   stem: 'jendela',
+  menu: { label: 'Jendela', gap: { hitung: 116, keterangan: 76 } },
   category: 'perabotan',
   title: 'Pekerjaan Perlengkapan Jendela',
   unit: 'unit',
@@ -213,9 +219,8 @@ export const jendela: Item = defineItem({
   },
 });
 
-export const perabotan: CategoryDescription = {
+export const perabotan = defineCategory({
   key: 'perabotan',
-  total: 'jmlhperabotan',
   items: [kusenkayu, daunpintu, kaca, pintuwc, lengkappintu, jendela],
   report: { heading: 'PERabOTAN', colour: 'light pink', grid: 2 },
-};
+});

@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { field } from '../fields.ts';
 import { fieldInfo, loadItem, parsed, store } from '../store.ts';
-import { dimensions, figures, prices, resetStore, type, typedItem } from '../testing.ts';
+import {
+  callFigure,
+  dimensions,
+  figures,
+  prices,
+  resetStore,
+  type,
+  typedItem,
+} from '../testing.ts';
 import { plafon } from './plafon.ts';
 
 beforeEach(() => {
@@ -64,7 +72,7 @@ describe('the ceiling volumes', () => {
     ['lisgipsum', ['10.4'], 10n],
   ])('%s: %j gives %s', (stem, sizes, volume) => {
     dimensions(stem, ...sizes);
-    expect(store[`jvol${stem}` as 'jvolx']()).toBe(volume);
+    expect(callFigure(`jvol${stem}`)).toBe(volume);
   });
 
   it('keeps the frame sizes as last read, and nothing of the gypsum items', () => {
@@ -109,7 +117,7 @@ describe('saving and loading the ceiling items', () => {
         i % 2 === 1 ? '' : f.kind === 'dimension' ? `${i + 1}.50` : `${i + 1}00`,
       );
       item.fields.forEach((f, i) => (field(f.name).text = texts[i]));
-      await store[item.save as 'saveDatax']();
+      await store[item.save]();
       for (const f of item.fields) field(f.name).text = '';
       await loadItem(stem);
       expect(item.fields.map((f) => field(f.name).text)).toEqual(texts);

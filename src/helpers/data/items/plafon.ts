@@ -1,12 +1,14 @@
 // The ceiling works, in the order of their menu and of `jmlhplafon`.
 
-import { defineItem, type CategoryDescription, type Item, type ItemDescription } from '../item.ts';
+import { defineCategory, defineItem, type ItemDescription } from '../item.ts';
 
-const ceiling = (description: Omit<ItemDescription, 'category'>): Item =>
-  defineItem({ category: 'plafon', ...description });
+const ceiling = <const S extends string>(
+  description: Omit<ItemDescription, 'category' | 'save'> & { stem: S },
+) => defineItem<S>({ category: 'plafon', ...description });
 
 export const rangkaplafon = ceiling({
   stem: 'rangkaplafon',
+  menu: { label: 'Rangka Plafon', gap: { hitung: 70, keterangan: 32 } },
   title: 'Pekerjaan Rangka Plafon',
   unit: 'm2',
   groups: [{ letter: 'A', labels: ['Panjang', 'Lebar'] }],
@@ -33,6 +35,7 @@ export const rangkaplafon = ceiling({
 
 export const plafongipsum = ceiling({
   stem: 'plafongipsum',
+  menu: { label: 'Plafon Gipsum', gap: { hitung: 68, keterangan: 30 } },
   title: 'Pekerjaan Plafon Gipsum',
   unit: 'm2',
   // The area of frame to be boarded, parsed afresh at every call.
@@ -60,6 +63,7 @@ export const plafongipsum = ceiling({
 
 export const lisgipsum = ceiling({
   stem: 'lisgipsum',
+  menu: { label: 'Lis Gipsum', gap: { hitung: 95, keterangan: 57 } },
   title: 'Pekerjaan Lis Gipsum',
   // A length, yet the screen names its unit "m2" everywhere; the cost plan prints "m".
   unit: 'm2',
@@ -83,9 +87,8 @@ export const lisgipsum = ceiling({
   },
 });
 
-export const plafon: CategoryDescription = {
+export const plafon = defineCategory({
   key: 'plafon',
-  total: 'jmlhplafon',
   items: [rangkaplafon, plafongipsum, lisgipsum],
   report: { heading: 'PLAFON', colour: 'light blue', grid: 3 },
-};
+});

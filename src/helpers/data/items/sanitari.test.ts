@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { categoryList, itemByStem } from '../catalog.ts';
 import { field } from '../fields.ts';
 import { loadItem, saveItem, store } from '../store.ts';
-import { figures, prices, resetStore } from '../testing.ts';
+import { callFigure, figures, prices, resetStore } from '../testing.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -42,7 +42,7 @@ describe.each(fixtures)('the fixture %s', (stem) => {
     prices(stem, '9', '9', '9');
     await loadItem(stem);
     expect([1, 2, 3].map((n) => field(`hs${n}${stem}`).text)).toEqual(['2', '100', '']);
-    expect(store[`tb${stem}` as 'tbx']()).toBe(200n);
+    expect(callFigure(`tb${stem}`)).toBe(200n);
   });
 
   it('keeps its fields on a Load before anything was saved', async () => {
@@ -74,7 +74,7 @@ describe('the sanitary category', () => {
 
   it('adds the six totals, whatever was typed', () => {
     fixtures.forEach((stem, i) => prices(stem, String(i + 1), '10', String(i)));
-    const totals = fixtures.map((stem) => store[`tb${stem}` as 'tbx']()!);
+    const totals = fixtures.map((stem) => callFigure(`tb${stem}`)!);
     expect(totals).toEqual([10n, 22n, 36n, 52n, 70n, 90n]);
     expect(store.jmlhsanitari()).toBe(totals.reduce((a, b) => a + b, 0n));
   });

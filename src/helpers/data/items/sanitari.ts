@@ -2,11 +2,12 @@
 // fitted times (price of one + the wage for fitting it), with no analysis table. All three fields
 // keep the price prefix `hs`, the count included, as their saved keys do.
 
-import { defineItem, type CategoryDescription, type Item } from '../item.ts';
+import { defineCategory, defineItem, type MenuRowDescription } from '../item.ts';
 import { checkedAdd, checkedMultiply } from '../numbers.ts';
 
-function fixture(options: {
-  stem: string;
+function fixture<S extends string>(options: {
+  stem: S;
+  menu: MenuRowDescription;
   /** The fixture's name in the screen's texts ("Bak Fiber"). */
   name: string;
   /** The label over the price box ("Harga Bak"). */
@@ -15,13 +16,16 @@ function fixture(options: {
   description: string;
   /** The cost plan's work name. */
   reportText: string;
-}): Item {
+  bulkLoadBefore?: string;
+}) {
   const { stem } = options;
   const [count, price, wage] = [1, 2, 3].map((n) => `hs${n}${stem}`);
   return defineItem({
     stem,
     category: 'sanitari',
     title: `Pemasangan ${options.name}`,
+    menu: options.menu,
+    bulkLoadBefore: options.bulkLoadBefore,
     unit: 'unit',
     groups: [],
     fields: [
@@ -48,6 +52,7 @@ function fixture(options: {
 
 export const klosetjongkok = fixture({
   stem: 'klosetjongkok',
+  menu: { label: 'Kloset Jongkok', gap: { hitung: 46, keterangan: 26 } },
   name: 'Kloset Jongkok',
   priceLabel: 'Harga Kloset',
   description:
@@ -57,6 +62,7 @@ export const klosetjongkok = fixture({
 
 export const bakfiber = fixture({
   stem: 'bakfiber',
+  menu: { label: 'Bak Fiber', gap: { hitung: 86, keterangan: 66 } },
   name: 'Bak Fiber',
   priceLabel: 'Harga Bak',
   description:
@@ -66,6 +72,7 @@ export const bakfiber = fixture({
 
 export const keran = fixture({
   stem: 'keran',
+  menu: { label: 'Keran', gap: { hitung: 108, keterangan: 88 } },
   name: 'Keran',
   priceLabel: 'Harga Keran',
   description:
@@ -75,6 +82,9 @@ export const keran = fixture({
 
 export const kitchensink = fixture({
   stem: 'kitchensink',
+  // The report's Load reads the kitchen sink before the tap.
+  bulkLoadBefore: 'keran',
+  menu: { label: 'Kitchen Sink', gap: { hitung: 66, keterangan: 46 } },
   name: 'Kitchen Sink',
   priceLabel: 'Harga Kitch',
   description:
@@ -84,6 +94,7 @@ export const kitchensink = fixture({
 
 export const floordrain = fixture({
   stem: 'floordrain',
+  menu: { label: 'Floor Drain', gap: { hitung: 74, keterangan: 54 } },
   name: 'Floor Drain',
   priceLabel: 'Harga Floor',
   description:
@@ -93,6 +104,7 @@ export const floordrain = fixture({
 
 export const tangkiair = fixture({
   stem: 'tangkiair',
+  menu: { label: 'Tangki Air', gap: { hitung: 82, keterangan: 62 } },
   name: 'Tangki Air',
   priceLabel: 'Harga Tangki',
   description:
@@ -100,19 +112,8 @@ export const tangkiair = fixture({
   reportText: 'Pasang tangki air',
 });
 
-export const sanitari: CategoryDescription = {
+export const sanitari = defineCategory({
   key: 'sanitari',
-  total: 'jmlhsanitari',
   items: [klosetjongkok, bakfiber, keran, kitchensink, floordrain, tangkiair],
-  totalTerms: [
-    'tbklosetjongkok',
-    'tbbakfiber',
-    'tbfloordrain',
-    'tbkeran',
-    'tbtangkiair',
-    'tbkitchensink',
-  ],
   report: { heading: 'SANITARI', colour: 'light coral', grid: 3 },
-  // The report's Load reads the kitchen sink before the tap.
-  loadOrder: ['klosetjongkok', 'bakfiber', 'kitchensink', 'keran', 'floordrain', 'tangkiair'],
-};
+});

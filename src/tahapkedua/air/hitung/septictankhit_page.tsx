@@ -1,9 +1,9 @@
 // The septic tank and soakaway, priced as one lump: its analysis sum is its total.
-import { itemByStem } from '../../../helpers/data';
+import { septictank } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { analysis, itemPictures, type ScreenRecord } from '../../../pages/calculator/record';
 
-const item = itemByStem('septictank')!;
+const item = septictank;
 
 export const septictankScreen: ScreenRecord = {
   stem: 'septictank',

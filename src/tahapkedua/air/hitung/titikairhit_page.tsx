@@ -1,5 +1,5 @@
 // The water points: a count of drilled points, each priced by its analysis.
-import { itemByStem } from '../../../helpers/data';
+import { titikair } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
@@ -13,7 +13,7 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
-const item = itemByStem('titikair')!;
+const item = titikair;
 const [count] = item.groups[0].fields;
 const unitBox = () => label('Unit', 80);
 

@@ -16,6 +16,7 @@ import { InstalasiAirKotor } from './instalasiairkotor_page';
 
 export const titikAirKet: KeteranganRecord = {
   name: 'TitikAirKetPage',
+  stem: 'titikair',
   category: 'air',
   subtitle: 'Pemasangan Titik Air',
   frame: edgeFrame,
@@ -64,6 +65,7 @@ export const titikAirKet: KeteranganRecord = {
 
 export const septictankKet: KeteranganRecord = {
   name: 'SeptictankKetPage',
+  stem: 'septictank',
   category: 'air',
   subtitle: 'Pembuatan Septictank dan Rembesan',
   frame: edgeFrame,
@@ -108,6 +110,7 @@ export const septictankKet: KeteranganRecord = {
  * fittings, glue and labour per 1 m2, with a button to the installation's drawing. */
 interface Piping {
   name: string;
+  stem: string;
   subtitle: string;
   text: string;
   drawing: { label: string; open: () => ReactNode };
@@ -124,6 +127,7 @@ interface Piping {
 function pipingKet(piping: Piping): KeteranganRecord {
   return {
     name: piping.name,
+    stem: piping.stem,
     category: 'air',
     subtitle: piping.subtitle,
     frame: edgeFrame,
@@ -169,6 +173,7 @@ function pipingKet(piping: Piping): KeteranganRecord {
 
 export const saluranAirKet = pipingKet({
   name: 'SaluranAirKetPage',
+  stem: 'saluranair',
   subtitle: 'Pembuatan Saluran Air Bersih',
   text: 'Saluran ini berfungsi sebagai sarana untuk mendistribusika air bersih yang berasal dari tangki air ke setiap keran yang disediakan. Saluran air bersih biasanya menggunakan pipa 1/2\u201c rucika. Satuan perhitungan pekerjaan saluran ini adalah m2.',
   drawing: { label: 'Instalasi Air Bersih', open: () => createElement(InstalasiAirBersih) },
@@ -192,6 +197,7 @@ export const saluranAirKet = pipingKet({
 
 export const saluranBuangKet = pipingKet({
   name: 'SaluranBuangKetPage',
+  stem: 'saluranbuang',
   subtitle: 'Pembuatan Saluran Pembuangan',
   text: 'Saluran pembuangan berfungsi sebagai tempat pembuangan limbah-limbah mela lui pipa. Saluran ini terbagi dua yaitu salur an air limbah dari kloset dan limbah melalui floor drain. Pipa pembuangan terletak di bawah lantai fondasi paling ujung.',
   drawing: { label: 'Instalasi Air Kotor', open: () => createElement(InstalasiAirKotor) },

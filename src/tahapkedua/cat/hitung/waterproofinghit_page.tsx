@@ -1,6 +1,6 @@
 // The waterproofing calculator: the slab's length by its width, times one price per m2 typed in
 // the total section. The item has no analysis, so no table stands between the two.
-import { itemByStem } from '../../../helpers/data';
+import { water } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   figure,
@@ -14,7 +14,7 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
-const item = itemByStem('water')!;
+const item = water;
 const [price] = item.fields.filter((f) => f.kind === 'price-decimal');
 
 export const waterScreen: ScreenRecord = {

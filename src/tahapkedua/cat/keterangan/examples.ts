@@ -23,6 +23,7 @@ function analysis(rows: TableSection['rows'], sum: string): TableSection {
 
 export const dindingDalamKet: KeteranganRecord = {
   name: 'DindingDalamKetPage',
+  stem: 'dalam',
   category: 'cat',
   subtitle: 'Pengecetan Dinding Dalam dan Plafon',
   frame: roomyEdgeFrame,
@@ -66,6 +67,7 @@ export const dindingDalamKet: KeteranganRecord = {
 
 export const dindingLuarKet: KeteranganRecord = {
   name: 'DindingLuarKetPage',
+  stem: 'luar',
   category: 'cat',
   subtitle: 'Pengecetan Dinding Luar',
   frame: roomyEdgeFrame,
@@ -113,6 +115,7 @@ export const dindingLuarKet: KeteranganRecord = {
 
 export const catKayuKet: KeteranganRecord = {
   name: 'CatKayuKetPage',
+  stem: 'kayu',
   category: 'cat',
   subtitle: 'Pengecetan Cat Minyak',
   frame: roomyEdgeFrame,
@@ -155,6 +158,7 @@ export const catKayuKet: KeteranganRecord = {
 
 export const melamikKet: KeteranganRecord = {
   name: 'MelamikKetPage',
+  stem: 'melamik',
   category: 'cat',
   subtitle: 'Pengecetan Melamik',
   frame: roomyEdgeFrame,
@@ -201,6 +205,7 @@ export const melamikKet: KeteranganRecord = {
 // No analysis table: the cost per m2 is one figure, and the banner scrolls at the column's end.
 export const waterproofingKet: KeteranganRecord = {
   name: 'WaterproofingKetPage',
+  stem: 'water',
   category: 'cat',
   subtitle: 'Waterproofing',
   frame: roomyEdgeFrame,
@@ -235,6 +240,7 @@ export const waterproofingKet: KeteranganRecord = {
 
 export const terResiduKet: KeteranganRecord = {
   name: 'TerResiduKetPage',
+  stem: 'terresidu',
   category: 'cat',
   subtitle: 'Pemolesan Ter Residu Anti Rayap',
   frame: roomyEdgeFrame,

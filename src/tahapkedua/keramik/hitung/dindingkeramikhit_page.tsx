@@ -1,9 +1,9 @@
 // The wall tile calculator: the tiled height by the room's width, priced per m2.
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
-import { itemByStem } from '../../../helpers/data';
+import { dindingkeramik } from '../../../helpers/data';
 import { oneRowScreen } from '../../../pages/calculator/record';
 
-export const dindingkeramikScreen = oneRowScreen(itemByStem('dindingkeramik')!, { width: 110 });
+export const dindingkeramikScreen = oneRowScreen(dindingkeramik, { width: 110 });
 
 export function DindingKeramikHitPage() {
   return <CalculatorScreen screen={dindingkeramikScreen} />;

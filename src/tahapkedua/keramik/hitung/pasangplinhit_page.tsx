@@ -1,9 +1,9 @@
 // The skirting tile calculator: the run length in metres, priced per metre.
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
-import { itemByStem } from '../../../helpers/data';
+import { plinkeramik } from '../../../helpers/data';
 import { oneRowScreen } from '../../../pages/calculator/record';
 
-export const plinkeramikScreen = oneRowScreen(itemByStem('plinkeramik')!, { width: 110 });
+export const plinkeramikScreen = oneRowScreen(plinkeramik, { width: 110 });
 
 export function PlinKeramikHitPage() {
   return <CalculatorScreen screen={plinkeramikScreen} />;

@@ -39,6 +39,7 @@ function analysis(
 
 export const lantaiKeramikKet: KeteranganRecord = {
   name: 'LantaiKeramikKetPage',
+  stem: 'lantaikeramik',
   category: 'keramik',
   subtitle: 'Pemasangan Lantai Keramik',
   frame: roomyEdgeFrame,
@@ -95,6 +96,7 @@ export const lantaiKeramikKet: KeteranganRecord = {
 
 export const dindingKeramikKet: KeteranganRecord = {
   name: 'DindingKeramikKetPage',
+  stem: 'dindingkeramik',
   category: 'keramik',
   subtitle: 'Pemasangan Dinding Keramik',
   frame: roomyEdgeFrame,
@@ -131,6 +133,7 @@ export const dindingKeramikKet: KeteranganRecord = {
 
 export const pasangPlinKet: KeteranganRecord = {
   name: 'PasangPlinKetPage',
+  stem: 'plinkeramik',
   category: 'keramik',
   subtitle: 'Pemasangan Plin Keramik',
   frame: roomyEdgeFrame,

@@ -1,6 +1,6 @@
 // The grid connection: no dimensions and no analysis, only the fee the user knows, typed once
 // beside "Rp" and echoed as the item's amount, under a boxed description of the connection.
-import { itemByStem } from '../../../helpers/data';
+import { daya } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   description,
@@ -13,7 +13,7 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
-const item = itemByStem('daya')!;
+const item = daya;
 const fee = item.groups[0].fields[0];
 
 export const dayaScreen: ScreenRecord = {

@@ -20,6 +20,7 @@ function points(heading: string, count: string): Section {
 
 export const stopKontakKet: KeteranganRecord = {
   name: 'StopKontakKetPage',
+  stem: 'stopkontak',
   category: 'listrik',
   subtitle: 'Instalasi Stop Kontak',
   frame: edgeFrame,
@@ -54,6 +55,7 @@ export const stopKontakKet: KeteranganRecord = {
 
 export const titikLampuKet: KeteranganRecord = {
   name: 'TitikLampuKetPage',
+  stem: 'titiklampu',
   category: 'listrik',
   subtitle: 'Instalasi Titik Lampu',
   frame: edgeFrame,
@@ -89,6 +91,7 @@ export const titikLampuKet: KeteranganRecord = {
 
 export const saklarKet: KeteranganRecord = {
   name: 'SaklarKetPage',
+  stem: 'saklar',
   category: 'listrik',
   subtitle: 'Instalasi Saklar',
   frame: edgeFrame,
@@ -124,6 +127,7 @@ export const saklarKet: KeteranganRecord = {
 // A single amount: no volume, no analysis.
 export const dayaPlnKet: KeteranganRecord = {
   name: 'DayaPlnPage',
+  stem: 'daya',
   category: 'listrik',
   subtitle: 'Penyambungan Daya PLN',
   frame: edgeFrame,

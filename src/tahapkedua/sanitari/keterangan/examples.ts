@@ -6,6 +6,7 @@ import { edgeFrame, type KeteranganRecord } from '../../../pages/keterangan/type
 
 interface Fixture {
   name: string;
+  stem: string;
   subtitle: string;
   text: string;
   /** Of the description box. */
@@ -21,6 +22,7 @@ interface Fixture {
 function fixtureKet(fixture: Fixture): KeteranganRecord {
   return {
     name: fixture.name,
+    stem: fixture.stem,
     category: 'sanitari',
     subtitle: fixture.subtitle,
     frame: edgeFrame,
@@ -42,6 +44,7 @@ function fixtureKet(fixture: Fixture): KeteranganRecord {
 
 export const klosetJongkokKet = fixtureKet({
   name: 'KlosetJongkokPage',
+  stem: 'klosetjongkok',
   subtitle: 'Pemasangan Kloset Jongkok',
   text: 'Kloset jongkok yang digunakan sesuai dengan syarat kesehatan. Sanitari kloset jongkok merupakan perleng kapan yang utama dalam areal kamar mandi dan WC. Satuan dalam perhitungan pemasangan kloset jongkok adalah unit.',
   height: 140,
@@ -55,6 +58,7 @@ export const klosetJongkokKet = fixtureKet({
 
 export const bakFiberKet = fixtureKet({
   name: 'BakFiberPage',
+  stem: 'bakfiber',
   subtitle: 'Pemasangan Bak Fiber',
   text: 'Bak fiber berfungsi menampung air di dalam kamar mandi dan WC. Bak fiber yg digunakan panjangnya 55 cm dan lebar 55 cm. Bak fiber terletak di samping kloset jongkok. Satuan dalam perhitungan pasang bak fiber adalah unit.',
   height: 140,
@@ -68,6 +72,7 @@ export const bakFiberKet = fixtureKet({
 
 export const keranKet = fixtureKet({
   name: 'KeranPage',
+  stem: 'keran',
   subtitle: 'Pemasangan Keran',
   text: 'Keran air yang digunakan sebanyak 5 unit, yakni 2 unit untuk di kamar mandi, 1 unit halaman depan, 1 unit di dapur, dan 1 unit di tempat jemuran. Satuan dalam perhitung an pemasangan keran adalah unit.',
   height: 120,
@@ -81,6 +86,7 @@ export const keranKet = fixtureKet({
 
 export const kitchenSinkKet = fixtureKet({
   name: 'KitchenSinkPage',
+  stem: 'kitchensink',
   subtitle: 'Pemasangan Kitchen Sink',
   text: 'Kitchen sink di meja dapur berfungsi sebagai tempat pencuci perabot dapur. Jumlah yang dibutuhkan sebanyak 1 unit. Satuan dalam perhitungan kitchen sink alumunium adalah unit.',
   height: 120,
@@ -94,6 +100,7 @@ export const kitchenSinkKet = fixtureKet({
 
 export const floorDrainKet = fixtureKet({
   name: 'FloorDrainPage',
+  stem: 'floordrain',
   subtitle: 'Pemasangan Floor Drain',
   text: 'Floor drain terletak di lantai area basah dengan kelandaian tertentu. Floor drain berfungsi sebagai penyaring sampah- sampah di tempat pembuangan air kotor sebelum air tersebut mengalir melalui pipa pembuangan.',
   height: 140,
@@ -107,6 +114,7 @@ export const floorDrainKet = fixtureKet({
 
 export const tangkiAirKet = fixtureKet({
   name: 'TangkiAirPage',
+  stem: 'tangkiair',
   subtitle: 'Pemasangan Tangki Air',
   text: 'Tangki air terletak di atas dak kamar tidur paling belakang. Tangki air ini berfungsi sebagai penampung air dari jet pump dan mendistribusikan ke setiap keran yang disediakan.',
   height: 120,

@@ -1,10 +1,10 @@
 // The clay roof tile calculator: the roof area, priced per m2. Its total section shows the
 // volume alone, without its unit.
-import { itemByStem } from '../../../helpers/data';
+import { atapgenting } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
-export const atapgentingScreen: ScreenRecord = oneRowScreen(itemByStem('atapgenting')!, {
+export const atapgentingScreen: ScreenRecord = oneRowScreen(atapgenting, {
   operator: 'x',
   width: 100,
   titleWidth: 200,

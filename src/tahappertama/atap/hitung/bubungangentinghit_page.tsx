@@ -1,9 +1,9 @@
 // The ridge tile calculator: the ridge along the sides plus a ridge of its own, priced per m2.
-import { itemByStem } from '../../../helpers/data';
+import { bubungan } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
-export const bubunganScreen: ScreenRecord = oneRowScreen(itemByStem('bubungan')!, {
+export const bubunganScreen: ScreenRecord = oneRowScreen(bubungan, {
   operator: ['x', '+'],
   width: 84,
   titleWidth: 200,

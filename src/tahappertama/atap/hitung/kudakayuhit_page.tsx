@@ -1,9 +1,9 @@
 // The timber truss calculator: the timber of two parts of the trusses, priced per m3.
-import { itemByStem } from '../../../helpers/data';
+import { kudakayu } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
-export const kudakayuScreen: ScreenRecord = oneRowScreen(itemByStem('kudakayu')!, {
+export const kudakayuScreen: ScreenRecord = oneRowScreen(kudakayu, {
   operator: '+',
   width: 110,
   titleWidth: 200,

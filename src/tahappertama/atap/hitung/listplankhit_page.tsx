@@ -1,10 +1,10 @@
 // The timber fascia board calculator: two runs of board under one name, priced per metre. The
 // concrete fascia has a calculator of the same file name among the concrete screens.
-import { itemByStem } from '../../../helpers/data';
+import { papanlistplank } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
-export const papanlistplankScreen: ScreenRecord = oneRowScreen(itemByStem('papanlistplank')!, {
+export const papanlistplankScreen: ScreenRecord = oneRowScreen(papanlistplank, {
   operator: '+',
   width: 110,
   titleWidth: 200,

@@ -1,9 +1,9 @@
 // The rafter and batten calculator: the rectangular and the triangular roof area, priced per m2.
-import { itemByStem } from '../../../helpers/data';
+import { rangkakaso } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
-export const rangkakasoScreen: ScreenRecord = oneRowScreen(itemByStem('rangkakaso')!, {
+export const rangkakasoScreen: ScreenRecord = oneRowScreen(rangkakaso, {
   operator: '+',
   width: 110,
   titleWidth: 200,

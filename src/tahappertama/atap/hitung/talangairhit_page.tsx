@@ -1,9 +1,9 @@
 // The gutter calculator: the length on one side times the sides, priced per metre.
-import { itemByStem } from '../../../helpers/data';
+import { talangair } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
-export const talangairScreen: ScreenRecord = oneRowScreen(itemByStem('talangair')!, {
+export const talangairScreen: ScreenRecord = oneRowScreen(talangair, {
   operator: 'x',
   width: 110,
   titleWidth: 200,

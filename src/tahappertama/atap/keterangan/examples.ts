@@ -10,6 +10,7 @@ import {
 
 export const kudaKayuKet: KeteranganRecord = {
   name: 'KudaKayuKetPage',
+  stem: 'kudakayu',
   category: 'atap',
   subtitle: 'Pemasangan Kuda-Kuda Kayu',
   frame: centredMiddleFrame,
@@ -61,6 +62,7 @@ export const kudaKayuKet: KeteranganRecord = {
 
 export const rangkaKasoKet: KeteranganRecord = {
   name: 'RangkaKasoKetPage',
+  stem: 'rangkakaso',
   category: 'atap',
   subtitle: 'Pemasangan Kaso dan Reng',
   frame: centredMiddleFrame,
@@ -111,6 +113,7 @@ export const rangkaKasoKet: KeteranganRecord = {
 
 export const papanListPlankKet: KeteranganRecord = {
   name: 'PapanListPlankKetPage',
+  stem: 'papanlistplank',
   category: 'atap',
   subtitle: 'Pemasangan Papan List Plank',
   frame: centredMiddleFrame,
@@ -153,6 +156,7 @@ export const papanListPlankKet: KeteranganRecord = {
 
 export const talangAirKet: KeteranganRecord = {
   name: 'TalangAirKetPage',
+  stem: 'talangair',
   category: 'atap',
   subtitle: 'Pemasangan Talang Air',
   frame: centredMiddleFrame,
@@ -196,6 +200,7 @@ export const talangAirKet: KeteranganRecord = {
 
 export const atapGentingKet: KeteranganRecord = {
   name: 'AtapGentingKetPage',
+  stem: 'atapgenting',
   category: 'atap',
   subtitle: 'Pemasangan Atap Genting',
   frame: centredMiddleFrame,
@@ -237,6 +242,7 @@ export const atapGentingKet: KeteranganRecord = {
 
 export const bubunganGentingKet: KeteranganRecord = {
   name: 'BubunganGentingKetPage',
+  stem: 'bubungan',
   category: 'atap',
   subtitle: 'Pemasangan Bubungan Genting',
   frame: centredMiddleFrame,

@@ -22,6 +22,7 @@ const plusUnderMiddle = chipRow('value', [83 + 6 + 26 + 6 + (83 - 26) / 2 - 6, '
 
 export const betonSloofKet: KeteranganRecord = {
   name: 'BetonSloofKetPage',
+  stem: 'betonsloof',
   category: 'beton',
   subtitle: 'Pekerjaan Beton Sloof 15/15',
   frame: centredTopFrame,
@@ -78,6 +79,7 @@ export const betonSloofKet: KeteranganRecord = {
 
 export const betonUtamaKet: KeteranganRecord = {
   name: 'BetonUtamaKetPage',
+  stem: 'betonutama',
   category: 'beton',
   subtitle: 'Pekerjaan Beton Kolom Utama 15/25',
   frame: centredTopFrame,
@@ -136,6 +138,7 @@ const column13Rows: TableRow[] = [
 
 export const betonPraktisKet: KeteranganRecord = {
   name: 'BetonPraktisKetPage',
+  stem: 'betonpraktis',
   category: 'beton',
   subtitle: 'Pekerjaan Beton Kolom Praktis 13/13',
   frame: centredTopFrame,
@@ -180,6 +183,7 @@ export const betonPraktisKet: KeteranganRecord = {
 
 export const ringBalkKet: KeteranganRecord = {
   name: 'RingBalkKetPage',
+  stem: 'ringbalk',
   category: 'beton',
   subtitle: 'Pekerjaan Ring Balk 13/13',
   frame: centredTopFrame,
@@ -217,6 +221,7 @@ export const ringBalkKet: KeteranganRecord = {
 
 export const dakBetonKet: KeteranganRecord = {
   name: 'DakBetonKetPage',
+  stem: 'dakbeton',
   category: 'beton',
   subtitle: 'Pekerjaan Dak Beton t = 10 cm',
   frame: centredTopFrame,
@@ -281,6 +286,7 @@ const thinSlabRows: TableRow[] = [
 
 export const konsolKanopiKet: KeteranganRecord = {
   name: 'KonsolKanopiKetPage',
+  stem: 'konsolkanopi',
   category: 'beton',
   subtitle: 'Pekerjaan Beton Konsol Kanopi',
   frame: centredTopFrame,
@@ -320,6 +326,7 @@ export const konsolKanopiKet: KeteranganRecord = {
 
 export const listPlankKet: KeteranganRecord = {
   name: 'ListPlankKetPage',
+  stem: 'listplank',
   category: 'beton',
   subtitle: 'Pekerjaan Beton List Plank',
   frame: centredTopFrame,

@@ -1,5 +1,5 @@
 // The natural stone calculator: the faced surface of the wall, priced per m2.
-import { itemByStem } from '../../../helpers/data';
+import { batualam } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
@@ -9,7 +9,7 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
-const item = itemByStem('batualam')!;
+const item = batualam;
 
 export const batualamScreen: ScreenRecord = {
   stem: 'batualam',

@@ -1,5 +1,5 @@
 // The brick wall calculator: the wall less its window and door, priced per m2.
-import { itemByStem } from '../../../helpers/data';
+import { batubata } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
@@ -8,7 +8,7 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
-const item = itemByStem('batubata')!;
+const item = batubata;
 const [panjang, lebar, jendela, pintu] = item.groups[0].fields;
 
 // The formula takes two lines: "panjang x lebar -" then "l.jendela + l.pintu", the names first,

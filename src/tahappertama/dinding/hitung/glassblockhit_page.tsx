@@ -1,5 +1,5 @@
 // The glass block calculator: counted in blocks, the box's hint "jumlah buah" naming the count.
-import { itemByStem } from '../../../helpers/data';
+import { glassblock } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
@@ -11,7 +11,7 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
-const item = itemByStem('glassblock')!;
+const item = glassblock;
 
 export const glassblockScreen: ScreenRecord = {
   stem: 'glassblock',

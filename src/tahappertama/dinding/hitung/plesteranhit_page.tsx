@@ -1,5 +1,5 @@
 // The plastering calculator: both faces of a wall, less the part left bare.
-import { itemByStem } from '../../../helpers/data';
+import { plesteran } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
@@ -14,7 +14,7 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
-const item = itemByStem('plesteran')!;
+const item = plesteran;
 const bare = item.sets[0];
 const [panjang, tinggi] = bare.fields;
 const [wall] = item.groups.find((group) => !group.set)!.fields;

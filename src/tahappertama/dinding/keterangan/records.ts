@@ -8,6 +8,7 @@ import {
 
 export const batuBataKet: KeteranganRecord = {
   name: 'BatuBataKetPage',
+  stem: 'batubata',
   category: 'dinding',
   subtitle: 'Pekerjaan Dinding Batu Bata',
   frame: edgeFrame,
@@ -54,6 +55,7 @@ export const batuBataKet: KeteranganRecord = {
 
 export const plesteranKet: KeteranganRecord = {
   name: 'PlesteranKetPage',
+  stem: 'plesteran',
   category: 'dinding',
   subtitle: 'Pemelesteran dan Pengacian',
   frame: edgeFrame,
@@ -106,6 +108,7 @@ export const plesteranKet: KeteranganRecord = {
 
 export const batuAlamKet: KeteranganRecord = {
   name: 'BatuAlamKetPage',
+  stem: 'batualam',
   category: 'dinding',
   subtitle: 'Pemasangan Batu Alam (Candi)',
   frame: edgeFrame,
@@ -156,6 +159,7 @@ export const batuAlamKet: KeteranganRecord = {
 
 export const glassBlockKet: KeteranganRecord = {
   name: 'GlassBlockKetPage',
+  stem: 'glassblock',
   category: 'dinding',
   subtitle: 'Pemasangan Glass Block',
   frame: edgeFrame,

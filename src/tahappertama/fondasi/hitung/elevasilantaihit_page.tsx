@@ -1,5 +1,5 @@
 // Raising the floor level: one fill of length x width x height, rounded once.
-import { itemByStem } from '../../../helpers/data';
+import { elevasilantai } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
@@ -11,7 +11,7 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
-const item = itemByStem('elevasilantai')!;
+const item = elevasilantai;
 const texts = item.screen;
 // Length, width and height: the one field of each of groups A to C.
 const fields = item.groups.map((group) => group.fields[0]);

@@ -1,7 +1,7 @@
 // Footings: the volume typed as three worked-out pieces, and four analysis tables. Tables A to C
 // (concrete, reinforcement per 100 kg, formwork) give the user the unit prices to carry into
 // table D, the analysis of one m3 of footing, whose sum is the unit cost.
-import { itemByStem } from '../../../helpers/data';
+import { fondasitelapak } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
@@ -15,7 +15,7 @@ import {
 // "Vol persegi2" needs a little more than a set's name box.
 const PIECE = 95;
 
-const item = itemByStem('fondasitelapak')!;
+const item = fondasitelapak;
 const texts = item.screen;
 // The three worked-out pieces: the one field of each of groups A to C.
 const pieces = item.groups.map((group) => group.fields[0]);

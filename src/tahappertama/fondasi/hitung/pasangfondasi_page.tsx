@@ -1,5 +1,5 @@
 // Stone foundation masonry: three runs, each a rectangle plus half a triangle along its length.
-import { itemByStem, type SetInfo } from '../../../helpers/data';
+import { type SetInfo, pasangfondasi } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
@@ -24,7 +24,7 @@ import {
 // The triangle's row stands indented by the "=" box, so its "1/2" sits under "t".
 const indent = space(OPERATOR);
 
-const item = itemByStem('pasangfondasi')!;
+const item = pasangfondasi;
 const texts = item.screen;
 const [half] = texts.factors!;
 

@@ -1,5 +1,5 @@
 // Sand fill under the foundation: three trench sets and a fourth of height x area of ground.
-import { itemByStem } from '../../../helpers/data';
+import { urugan } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
@@ -12,7 +12,7 @@ import {
 } from '../../../pages/calculator/record';
 import { trenchSets } from './trench';
 
-const item = itemByStem('urugan')!;
+const item = urugan;
 const texts = item.screen;
 const setD = item.sets[3];
 

@@ -1,7 +1,7 @@
 // Backfill with the excavated soil: no dimension of its own, only what the excavation leaves
 // once the masonry, the work floor and the sand fill are in. Its Load also brings back those
 // four items' dimensions (the store's Load order for this item says so).
-import { itemByStem } from '../../../helpers/data';
+import { urugantanah } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
@@ -19,7 +19,7 @@ import {
 // "V. tnh galian" needs a little more than a set's name box.
 const TERM = 95;
 
-const item = itemByStem('urugantanah')!;
+const item = urugantanah;
 const texts = item.screen;
 const terms = texts.volumeTerms!;
 const sign = (look: 'label' | 'value') => operator(texts.volumeOperator!, look);

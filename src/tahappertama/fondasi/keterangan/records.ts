@@ -23,6 +23,7 @@ function typePictures(stem: string, alt: string) {
 
 export const penggalianKet: KeteranganRecord = {
   name: 'PenggalianKetPage',
+  stem: 'penggalian',
   category: 'fondasi',
   subtitle: 'Pekerjaan Penggalian Tanah Fondasi',
   frame: edgeFrame,
@@ -93,6 +94,7 @@ export const penggalianKet: KeteranganRecord = {
 
 export const uruganKet: KeteranganRecord = {
   name: 'UruganKetPage',
+  stem: 'urugan',
   category: 'fondasi',
   subtitle: 'Urugan Pasir Bawah Fondasi',
   frame: edgeFrame,
@@ -171,6 +173,7 @@ export const uruganKet: KeteranganRecord = {
 
 export const lantaiKerjaKet: KeteranganRecord = {
   name: 'LantaiKerjaKetPage',
+  stem: 'lantaikerja',
   category: 'fondasi',
   subtitle: 'Lantai Kerja',
   frame: edgeFrame,
@@ -249,6 +252,7 @@ export const lantaiKerjaKet: KeteranganRecord = {
 
 export const pasangFondasiKet: KeteranganRecord = {
   name: 'PasangFondasiKetPage',
+  stem: 'pasangfondasi',
   category: 'fondasi',
   subtitle: 'Pemasangan Fondasi Batu Kali',
   frame: edgeFrame,
@@ -342,6 +346,7 @@ export const pasangFondasiKet: KeteranganRecord = {
 
 export const uruganTanahKet: KeteranganRecord = {
   name: 'UruganTanahKetPage',
+  stem: 'urugantanah',
   category: 'fondasi',
   subtitle: 'Urugan Tanah Galian',
   frame: edgeFrame,
@@ -392,6 +397,7 @@ export const uruganTanahKet: KeteranganRecord = {
 
 export const elevasiLantaiKet: KeteranganRecord = {
   name: 'ElevasiLantaiKetPage',
+  stem: 'elevasilantai',
   category: 'fondasi',
   subtitle: 'Peninggian Elevasi Lantai',
   frame: edgeFrame,
@@ -444,6 +450,7 @@ export const elevasiLantaiKet: KeteranganRecord = {
 
 export const fondasiTelapakKet: KeteranganRecord = {
   name: 'FondasiTelapakKetPage',
+  stem: 'fondasitelapak',
   category: 'fondasi',
   subtitle: 'Peninggian Fondasi Telapak',
   frame: edgeFrame,

@@ -1,11 +1,11 @@
 // The window hardware calculator: the fittings of one leaf, times the number of leaves typed in
 // the total section.
-import { itemByStem } from '../../../helpers/data';
+import { jendela } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { analysis, note, type ScreenRecord } from '../../../pages/calculator/record';
 import { costTimesCountTotal } from './hardware';
 
-const item = itemByStem('jendela')!;
+const item = jendela;
 
 export const jendelaScreen: ScreenRecord = {
   stem: 'jendela',

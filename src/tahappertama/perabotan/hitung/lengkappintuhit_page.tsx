@@ -1,11 +1,11 @@
 // The door hardware calculator: one table for a P1 door, one for a P2 or P3 door, and the
 // numbers of doors of each type typed in the total section.
-import { itemByStem } from '../../../helpers/data';
+import { lengkappintu } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { analysis, type ScreenRecord } from '../../../pages/calculator/record';
 import { costTimesCountTotal } from './hardware';
 
-const item = itemByStem('lengkappintu')!;
+const item = lengkappintu;
 const [first, second] = item.tables;
 // P2 and P3 doors are both priced by the second table.
 const costs = [first.sum, second.sum, second.sum];

@@ -1,6 +1,6 @@
 // The bathroom door calculator: a lump sum of the PVC door's price and the wage for fitting it,
 // with no volume and no analysis; its banner scrolls with the page.
-import { itemByStem } from '../../../helpers/data';
+import { pintuwc } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   figure,
@@ -13,7 +13,7 @@ import {
   type ScreenRecord,
 } from '../../../pages/calculator/record';
 
-const item = itemByStem('pintuwc')!;
+const item = pintuwc;
 const [price, wage] = item.fields;
 const W = 100;
 

@@ -15,6 +15,7 @@ import { TypeKusenKet } from './typekusenket_page';
 
 export const kusenKayuKet: KeteranganRecord = {
   name: 'KusenKayuKetPage',
+  stem: 'kusenkayu',
   category: 'perabotan',
   subtitle: 'Pekerjaan Kusen Kayu',
   frame: centredMiddleFrame,
@@ -73,6 +74,7 @@ export const kusenKayuKet: KeteranganRecord = {
 
 export const daunPintuKet: KeteranganRecord = {
   name: 'DaunPintuKetPage',
+  stem: 'daunpintu',
   category: 'perabotan',
   subtitle: 'Pemasangan Daun Pintu dan Jendela',
   frame: centredMiddleFrame,
@@ -116,6 +118,7 @@ export const daunPintuKet: KeteranganRecord = {
 
 export const kacaPolosKet: KeteranganRecord = {
   name: 'KacaPolosKetPage',
+  stem: 'kaca',
   category: 'perabotan',
   subtitle: 'Pemasangan Kaca Polos Jendela',
   frame: centredMiddleFrame,
@@ -159,6 +162,7 @@ export const kacaPolosKet: KeteranganRecord = {
 
 export const pintuWcKet: KeteranganRecord = {
   name: 'PintuWcKetPage',
+  stem: 'pintuwc',
   category: 'perabotan',
   subtitle: 'Pemasangan Daun Pintu WC',
   frame: centredMiddleFrame,
@@ -192,6 +196,7 @@ const doorTypes = (look: 'label' | 'value', texts: [string, string][]) =>
 
 export const lengkapPintuKet: KeteranganRecord = {
   name: 'LengkapPintuKetPage',
+  stem: 'lengkappintu',
   category: 'perabotan',
   subtitle: 'Pekerjaan Perlengkapan Pintu',
   frame: centredMiddleFrame,
@@ -248,6 +253,7 @@ export const lengkapPintuKet: KeteranganRecord = {
 
 export const jendelaKet: KeteranganRecord = {
   name: 'JendelaKetPage',
+  stem: 'jendela',
   category: 'perabotan',
   subtitle: 'Pekerjaan Perlengkapan Jendela',
   frame: centredMiddleFrame,

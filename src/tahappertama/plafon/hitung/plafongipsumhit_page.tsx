@@ -1,9 +1,9 @@
 // The gypsum ceiling calculator: the area of frame to be boarded, priced per m2.
-import { itemByStem } from '../../../helpers/data';
+import { plafongipsum } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
-export const plafongipsumScreen: ScreenRecord = oneRowScreen(itemByStem('plafongipsum')!, {
+export const plafongipsumScreen: ScreenRecord = oneRowScreen(plafongipsum, {
   operator: 'x',
   width: 150,
   titleWidth: 200,

@@ -15,6 +15,7 @@ import { PolaPlafonKet } from './polaplafon_page';
 
 export const lisGipsumKet: KeteranganRecord = {
   name: 'LisGipsumKetPage',
+  stem: 'lisgipsum',
   category: 'plafon',
   subtitle: 'Pekerjaan Lis Gipsum',
   frame: centredMiddleFrame,
@@ -57,6 +58,7 @@ export const lisGipsumKet: KeteranganRecord = {
 
 export const plafonGipsumKet: KeteranganRecord = {
   name: 'PlafonGipsumKetPage',
+  stem: 'plafongipsum',
   category: 'plafon',
   subtitle: 'Pekerjaan Plafon Gipsum',
   frame: centredMiddleFrame,
@@ -102,6 +104,7 @@ export const plafonGipsumKet: KeteranganRecord = {
 
 export const rangkaPlafonKet: KeteranganRecord = {
   name: 'RangkaPlafonKetPage',
+  stem: 'rangkaplafon',
   category: 'plafon',
   subtitle: 'Pekerjaan Rangka Plafon',
   frame: centredMiddleFrame,
