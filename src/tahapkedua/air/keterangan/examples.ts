@@ -7,7 +7,7 @@ import { semibold } from '../../../services/theme';
 import {
   chipRow,
   countRows,
-  edgeFrame,
+  centredMiddleFrame,
   type KeteranganRecord,
   type TableRow,
 } from '../../../pages/keterangan/types';
@@ -18,7 +18,7 @@ export const titikAirKet: KeteranganRecord = {
   name: 'TitikAirKetPage',
   category: 'air',
   subtitle: 'Pemasangan Titik Air',
-  frame: edgeFrame,
+  frame: centredMiddleFrame,
   sections: [
     {
       kind: 'ket',
@@ -66,7 +66,7 @@ export const septictankKet: KeteranganRecord = {
   name: 'SeptictankKetPage',
   category: 'air',
   subtitle: 'Pembuatan Septictank dan Rembesan',
-  frame: edgeFrame,
+  frame: centredMiddleFrame,
   sections: [
     {
       kind: 'ket',
@@ -126,7 +126,7 @@ function pipingKet(piping: Piping): KeteranganRecord {
     name: piping.name,
     category: 'air',
     subtitle: piping.subtitle,
-    frame: edgeFrame,
+    frame: centredMiddleFrame,
     sections: [
       { kind: 'ket', text: piping.text },
       {

@@ -3,7 +3,8 @@
 // texts in Indonesian notation and agree with one another (keterangan.test.ts checks it).
 import {
   countRows,
-  edgeFrame,
+  centredMiddleFrame,
+  roomyEdgeFrame,
   type KeteranganRecord,
   type Section,
 } from '../../../pages/keterangan/types';
@@ -22,7 +23,7 @@ export const stopKontakKet: KeteranganRecord = {
   name: 'StopKontakKetPage',
   category: 'listrik',
   subtitle: 'Instalasi Stop Kontak',
-  frame: edgeFrame,
+  frame: roomyEdgeFrame,
   sections: [
     {
       kind: 'ket',
@@ -56,7 +57,7 @@ export const titikLampuKet: KeteranganRecord = {
   name: 'TitikLampuKetPage',
   category: 'listrik',
   subtitle: 'Instalasi Titik Lampu',
-  frame: edgeFrame,
+  frame: roomyEdgeFrame,
   sections: [
     {
       kind: 'ket',
@@ -91,7 +92,7 @@ export const saklarKet: KeteranganRecord = {
   name: 'SaklarKetPage',
   category: 'listrik',
   subtitle: 'Instalasi Saklar',
-  frame: edgeFrame,
+  frame: centredMiddleFrame,
   sections: [
     {
       kind: 'ket',
@@ -126,7 +127,7 @@ export const dayaPlnKet: KeteranganRecord = {
   name: 'DayaPlnPage',
   category: 'listrik',
   subtitle: 'Penyambungan Daya PLN',
-  frame: edgeFrame,
+  frame: centredMiddleFrame,
   bannerInColumn: { gap: 60 },
   sections: [
     {
