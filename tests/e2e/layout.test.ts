@@ -106,7 +106,15 @@ const descriptionBox = () =>
   visible(page).locator('[data-screen] p').first().locator('xpath=../..');
 
 const fixtures = menuRows['Pekerjaan Sanitari'];
-const points = menuRows['Pekerjaan Listrik'].filter((row) => row !== 'Daya PLN');
+/** Calculators whose analysis title stands centred over the table, and its width. */
+const centredTitles: [Where, number][] = [
+  ...menuRows['Pekerjaan Listrik']
+    .filter((row) => row !== 'Daya PLN')
+    .map((row): [Where, number] => [kedua('hitung', 'Pekerjaan Listrik', row), 230]),
+  [pertama('hitung', 'Pekerjaan Beton', 'Dak Beton'), 360],
+  [pertama('hitung', 'Pekerjaan Atap', 'Atap Genting'), 360],
+  [pertama('hitung', 'Pekerjaan Atap', 'Talang Air'), 360],
+];
 const centredExamples: Where[] = [
   ...['Titik Air', 'Septictank', 'Saluran Air', 'Saluran Buang'].map((row) =>
     kedua('keterangan', 'Pekerjaan Air', row),
@@ -246,11 +254,11 @@ const layout: Point[] = [
     () => cornerRadii(section('ket').locator(':scope > div > div').first()),
     ['20px', '20px'],
   ]),
-  ...points.map((row): Point => [
-    `the ${row} calculator's analysis title, 230 wide, centred across the table`,
-    kedua('hitung', 'Pekerjaan Listrik', row),
+  ...centredTitles.map(([where, width]): Point => [
+    `the ${where.row} calculator's analysis title, ${width} wide, centred over the table`,
+    where,
     async () => [(await size(firstBox('analisisbiaya'))).width, await analysisTitleOffCentre()],
-    [230, 0],
+    [width, 0],
     'analisisbiaya',
   ]),
   [

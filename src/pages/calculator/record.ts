@@ -394,6 +394,11 @@ export function analysis(
   };
 }
 
+/** The section with its title box centred across it. */
+export function centredTitle<S extends Extract<Section, { title?: TitleBox }>>(section: S): S {
+  return section.title ? { ...section, title: { ...section.title, centred: true } } : section;
+}
+
 /** Pictures in plain boxes, or on green cards in a sideways-scrolling row. */
 export function pictures(list: Picture[], framed = false): Section {
   return { kind: 'pictures', name: 'gambar', pictures: list, framed };
@@ -488,11 +493,14 @@ export function oneRowScreen(
     operator?: string | string[];
     titleWidth?: number;
     analysisWidth?: number;
+    /** The analysis title stands centred over the table instead of at its left edge. */
+    analysisCentred?: boolean;
     totalWidth?: number;
     volumeUnitInTotal?: boolean;
   },
 ): ScreenRecord {
-  const { volumeUnitInTotal, analysisWidth = 360, totalWidth, ...rows } = layout;
+  const { volumeUnitInTotal, analysisWidth = 360, analysisCentred, totalWidth, ...rows } = layout;
+  const table = analysis(item.tables[0]?.title ?? '', analysisWidth);
   const total = totalTitle(item);
   const texts = item.screen;
   const fields = item.groups[0]?.fields.filter((f) => f.shown) ?? [];
@@ -508,7 +516,7 @@ export function oneRowScreen(
       ...rows,
       left: 16,
     }),
-    analysis(item.tables[0]?.title ?? '', analysisWidth),
+    analysisCentred ? centredTitle(table) : table,
     totalBlock(
       item,
       { ...total, width: totalWidth ?? total.width },

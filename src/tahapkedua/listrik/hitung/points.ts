@@ -3,6 +3,7 @@
 import { itemByStem } from '../../../helpers/data';
 import {
   analysis,
+  centredTitle,
   figure,
   input,
   label,
@@ -20,7 +21,6 @@ export function pointRecord(stem: string): ScreenRecord {
   if (!item) throw new Error(`No point-count item ${stem}`);
   const count = item.groups[0].fields[0];
   const points = 'Titik';
-  const table = analysis(item.tables[0].title, 230);
   return {
     stem,
     sections: [
@@ -35,7 +35,7 @@ export function pointRecord(stem: string): ScreenRecord {
           row(figure(item.volume, 'label', 110), label(points, 80)),
         ],
       },
-      { ...table, title: { ...table.title, centred: true } },
+      centredTitle(analysis(item.tables[0].title, 230)),
       { ...totalBlock(item), left: INDENT },
     ],
   };
