@@ -54,7 +54,7 @@ export function Box({
   height = BOX_HEIGHT,
   align = 'center',
   weight,
-  inset = 6,
+  inset,
   grow = false,
   children,
 }: {
@@ -63,7 +63,9 @@ export function Box({
   height?: number;
   align?: Align;
   weight?: number;
-  /** The space between the text and the box's sides. */
+  /** The space between the content and the box's sides; default 6, and none for a centred text
+   *  that may grow, which keeps clear of the sides by itself wherever it fits, so that only a
+   *  text that really does not fit makes its box grow. */
   inset?: number;
   /** Whether a longer text may widen the box (up to the column) and a wrapped one heighten it;
    *  'height' keeps the width and only lets the box grow taller. */
@@ -91,10 +93,11 @@ export function Box({
     boxSizing: 'border-box',
   };
   if (grow) {
+    const side = inset ?? (align === 'center' ? 0 : 6);
     return (
       <div
         className="calc-box"
-        style={{ ...frame, ...common, padding: `3px ${inset}px`, height: undefined }}
+        style={{ ...frame, ...common, padding: `3px ${side}px`, height: undefined }}
       >
         {children}
       </div>
@@ -110,7 +113,7 @@ export function Box({
           ...common,
           position: 'absolute',
           inset: 0,
-          padding: `0 ${inset}px`,
+          padding: `0 ${inset ?? 6}px`,
           contain: 'strict',
         }}
       >

@@ -35,7 +35,13 @@ import {
   TitleBox,
 } from '../boxes';
 import { FieldInput } from './inputs';
-import type { Box as BoxShape, BoxRow, ScreenRecord, Section } from './record';
+import type {
+  Box as BoxShape,
+  BoxRow,
+  ScreenRecord,
+  Section,
+  TitleBox as TitleBoxShape,
+} from './record';
 
 const NOTE = 'Untuk menghindari data hilang, kamu bisa menekan tombol dibawah ini sesuai arahan.';
 
@@ -172,6 +178,11 @@ function AnalysisTable({
   );
 }
 
+function SectionTitle({ title }: { title: TitleBoxShape }) {
+  const box = <TitleBox {...title} />;
+  return title.centred ? <div style={{ alignSelf: 'center' }}>{box}</div> : box;
+}
+
 function SectionView({ section, item }: { section: Section; item: Item }) {
   switch (section.kind) {
     case 'pictures':
@@ -198,7 +209,7 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
       return (
         <p
           data-section={section.name}
-          style={withStyle(secondaryTextStyle, 12, reguler, {
+          style={withStyle(secondaryTextStyle, 12, section.weight ?? reguler, {
             textAlign: section.align ?? 'center',
             // The texts are shown as written, blanks and all.
             whiteSpace: 'pre-wrap',
@@ -212,7 +223,7 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
       return (
         <SectionStrip name={section.name} left={section.left} top={section.top}>
           <BoxColumn>
-            {section.title && <TitleBox {...section.title} />}
+            {section.title && <SectionTitle title={section.title} />}
             <BoxRows rows={section.rows} />
           </BoxColumn>
         </SectionStrip>
@@ -224,7 +235,7 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
         <SectionStrip name={section.name}>
           <AnalysisTable
             table={table}
-            title={<TitleBox {...section.title} />}
+            title={<SectionTitle title={section.title} />}
             rowHeights={section.rowHeights}
           />
         </SectionStrip>

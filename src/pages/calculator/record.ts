@@ -20,8 +20,8 @@
 // - `pictures`: item pictures in fixed boxes, 20 below what precedes them. `framed` puts each on a
 //   green card with an 8 inner margin (the excavation's row); a row wider than the phone scrolls
 //   sideways.
-// - `note`: a paragraph of white regular 12 text, centred (or justified), with side/top/bottom
-//   margins; `framed` sets it instead in a fixed box on a green rim (the bathroom door's note).
+// - `note`: a paragraph of white 12 text, regular unless `weight` says otherwise, centred (or
+//   justified), with side/top/bottom margins; `framed` sets it instead in a fixed box on a green rim (the bathroom door's note).
 // - `boxes`: a volume section: an optional title box, then rows of boxes (`BoxRow`). A box is
 //   a text in a green label box or a grey value box, a text input bound to a store field, a
 //   figure from a store function, or an empty space. The builders below make the usual shapes.
@@ -29,7 +29,8 @@
 //   space above it (default 20).
 // - `analysis`: one cost-analysis table: title box, the five-column head, one row per analysis
 //   row of table `table` of the store item, and "Jumlah" with that table's sum (for a one-table
-//   item, the unit cost). `rowHeights` makes a row (by its place, 0 first) taller.
+//   item, the unit cost). `rowHeights` makes a row (by its place, 0 first) taller. A title box
+//   stands at the section's left edge, or centred across it (`centred`).
 // - `description`: a paragraph of white medium 12 text, justified and vertically centred, in a
 //   dark box 300 wide (`height` high, default 140) inside a 5-wide green frame, centred.
 // - `custom`: a section component of the item's own, for what boxes cannot say; the frame
@@ -88,6 +89,8 @@ export interface TitleBox {
   align?: Align;
   /** False keeps the box at its width, the text wrapping inside; default: it grows to fit. */
   widen?: boolean;
+  /** The box stands centred across its section instead of at the section's left edge. */
+  centred?: boolean;
 }
 
 export interface Picture {
@@ -109,6 +112,8 @@ export type Section =
       bottom?: number;
       /** Default centred. */
       align?: 'center' | 'justify';
+      /** Default regular. */
+      weight?: number;
       /** A note of fixed height on a green rim (`FramedNote`), centred; `side` is then unused. */
       framed?: { height: number };
     }
@@ -256,8 +261,11 @@ export function productRows(
   fields: Pick<FieldInfo, 'label' | 'name'>[],
   layout: {
     operator: string | string[];
-    width: number;
+    /** The width of every field's name and box, or of each in turn. */
+    width: number | number[];
     titleWidth: number;
+    /** The width of the volume's box; default that of a result box. */
+    volumeWidth?: number;
     name?: string;
     left?: number;
     top?: number;
@@ -266,14 +274,18 @@ export function productRows(
     unitBesideInputs?: boolean;
   },
 ): Section {
-  const { operator: signs, width } = layout;
+  const { operator: signs } = layout;
+  const widthOf = (place: number) =>
+    typeof layout.width === 'number' ? layout.width : layout.width[place];
   const between = (boxes: Box[], look: Look) => {
     let gap = 0;
     return joined(boxes, () => operator(signAt(signs, gap++), look));
   };
-  const rowWidth = fields.length * width + (fields.length - 1) * (OPERATOR + 2 * GAP);
+  const rowWidth =
+    fields.reduce((sum, _field, place) => sum + widthOf(place), 0) +
+    (fields.length - 1) * (OPERATOR + 2 * GAP);
   const inputs = between(
-    fields.map((field) => input(field.name, width)),
+    fields.map((field, place) => input(field.name, widthOf(place))),
     'value',
   );
   if (layout.unitBesideInputs) inputs.push(value(item.unit, UNIT));
@@ -288,12 +300,12 @@ export function productRows(
         ? row(label(fields[0]?.label ?? '', rowWidth))
         : row(
             ...between(
-              fields.map((field) => label(field.label, width)),
+              fields.map((field, place) => label(field.label, widthOf(place))),
               'label',
             ),
           ),
       row(...inputs),
-      row(figure(item.volume, 'label'), unit(item.unit)),
+      row(figure(item.volume, 'label', layout.volumeWidth), unit(item.unit)),
     ],
   };
 }
@@ -382,6 +394,11 @@ export function analysis(
   };
 }
 
+/** The section with its title box centred across it. */
+export function centredTitle<S extends Extract<Section, { title?: TitleBox }>>(section: S): S {
+  return section.title ? { ...section, title: { ...section.title, centred: true } } : section;
+}
+
 /** Pictures in plain boxes, or on green cards in a sideways-scrolling row. */
 export function pictures(list: Picture[], framed = false): Section {
   return { kind: 'pictures', name: 'gambar', pictures: list, framed };
@@ -466,18 +483,25 @@ export function totalBlock(
 /**
  * The screen of an item measured in one row of fields and priced by one table: its pictures and
  * notes, the volume row (`productRows`, 16 from the left edge; the item's own operator and a
- * 250-wide title unless the layout says otherwise), the analysis and the usual total (its volume
- * without the unit where `volumeUnitInTotal` is false).
+ * 250-wide title unless the layout says otherwise), the analysis (its title 360 wide unless
+ * `analysisWidth` says otherwise) and the usual total (its title `totalWidth` wide, default 190;
+ * its volume without the unit where `volumeUnitInTotal` is false).
  */
 export function oneRowScreen(
   item: Item,
   layout: Omit<Parameters<typeof productRows>[2], 'left' | 'operator' | 'titleWidth'> & {
     operator?: string | string[];
     titleWidth?: number;
+    analysisWidth?: number;
+    /** The analysis title stands centred over the table instead of at its left edge. */
+    analysisCentred?: boolean;
+    totalWidth?: number;
     volumeUnitInTotal?: boolean;
   },
 ): ScreenRecord {
-  const { volumeUnitInTotal, ...rows } = layout;
+  const { volumeUnitInTotal, analysisWidth = 360, analysisCentred, totalWidth, ...rows } = layout;
+  const table = analysis(item.tables[0]?.title ?? '', analysisWidth);
+  const total = totalTitle(item);
   const texts = item.screen;
   const fields = item.groups[0]?.fields.filter((f) => f.shown) ?? [];
   const sections: Section[] = [];
@@ -492,8 +516,14 @@ export function oneRowScreen(
       ...rows,
       left: 16,
     }),
-    analysis(item.tables[0]?.title ?? '', 360),
-    totalBlock(item, totalTitle(item), { volumeUnit: volumeUnitInTotal }),
+    analysisCentred ? centredTitle(table) : table,
+    totalBlock(
+      item,
+      { ...total, width: totalWidth ?? total.width },
+      {
+        volumeUnit: volumeUnitInTotal,
+      },
+    ),
   );
   return { stem: item.stem, sections };
 }
@@ -506,6 +536,7 @@ export function note(
     top?: number;
     bottom?: number;
     align?: 'center' | 'justify';
+    weight?: number;
     framed?: { height: number };
   },
 ): Section {

@@ -67,6 +67,8 @@ interface BoxProps {
   align?: Align;
   /** Where the text of a box taller than one line stands. */
   top?: boolean;
+  /** The space between the text and the box's sides; by default none for a centred text, which
+   *  keeps clear of the sides by itself wherever it fits, and 4 for a text at one side. */
   inset?: number;
   role?: string;
 }
@@ -81,7 +83,7 @@ export function TextBox({
   weight = semibold,
   align = 'center',
   top = false,
-  inset = 4,
+  inset = align === 'center' ? 0 : 4,
   role,
 }: BoxProps) {
   return (
@@ -328,7 +330,8 @@ function Cards({ section }: { section: CardsSection }) {
           boxSizing: 'border-box',
           background: bgColor1,
           borderRadius: 10,
-          padding: four ? (section.inset ?? 7) : '4px 2px',
+          // Three lines fill a 60-high card's inner box with 2 to spare above and below.
+          padding: four ? (section.inset ?? 7) : 2,
           display: 'flex',
           flexDirection: 'column',
           alignItems: four ? 'flex-start' : 'center',

@@ -43,7 +43,9 @@ function LabelledPicture({ picture }: { picture: ScreenPicture }) {
 export function PictureScreen({ record }: { record: PictureScreenRecord }) {
   return (
     <ScrollScreen name={record.name}>
-      <div style={{ alignSelf: 'flex-start' }}>
+      {/* A flex row, so the button is all its height: an inline button would add a line's
+          height below itself and push the drawing down. */}
+      <div style={{ alignSelf: 'flex-start', display: 'flex' }}>
         <BackButton />
       </div>
       <div

@@ -30,7 +30,8 @@
 // - `corners`: rounder corners (small boxes, and the description box's rim and field).
 // - `cells`: the side space inside the table's head and body cells, and every head cell centred.
 // Use the presets `edgeFrame` (foundation, walls), `centredTopFrame` (concrete),
-// `centredMiddleFrame` (roof) and `roomyEdgeFrame` (paint, tiles).
+// `centredMiddleFrame` (roof, ceiling, doors and windows, water, the switch point and the grid
+// connection) and `roomyEdgeFrame` (paint, tiles, sanitary fixtures, the socket and light points).
 //
 // A full-page picture a button opens (a plan, a floor pattern, a piping drawing, the frame types)
 // is a `PictureScreen` (PictureScreen.tsx) drawn from its `PictureScreenRecord`: the back button

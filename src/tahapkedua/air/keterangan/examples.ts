@@ -7,7 +7,7 @@ import { semibold } from '../../../services/theme';
 import {
   chipRow,
   countRows,
-  edgeFrame,
+  centredMiddleFrame,
   type KeteranganRecord,
   type TableRow,
 } from '../../../pages/keterangan/types';
@@ -19,7 +19,7 @@ export const titikAirKet: KeteranganRecord = {
   stem: 'titikair',
   category: 'air',
   subtitle: 'Pemasangan Titik Air',
-  frame: edgeFrame,
+  frame: centredMiddleFrame,
   sections: [
     {
       kind: 'ket',
@@ -68,7 +68,7 @@ export const septictankKet: KeteranganRecord = {
   stem: 'septictank',
   category: 'air',
   subtitle: 'Pembuatan Septictank dan Rembesan',
-  frame: edgeFrame,
+  frame: centredMiddleFrame,
   sections: [
     {
       kind: 'ket',
@@ -130,7 +130,7 @@ function pipingKet(piping: Piping): KeteranganRecord {
     stem: piping.stem,
     category: 'air',
     subtitle: piping.subtitle,
-    frame: edgeFrame,
+    frame: centredMiddleFrame,
     sections: [
       { kind: 'ket', text: piping.text },
       {

@@ -3,7 +3,14 @@ import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { kayu } from '../../../helpers/data';
 import { oneRowScreen } from '../../../pages/calculator/record';
 
-export const kayuScreen = oneRowScreen(kayu, { width: 110 });
+// Its boxes are sized to its own texts rather than the usual widths.
+export const kayuScreen = oneRowScreen(kayu, {
+  width: [110, 125],
+  titleWidth: 170,
+  volumeWidth: 100,
+  analysisWidth: 230,
+  totalWidth: 200,
+});
 
 export function CatKayuHitPage() {
   return <CalculatorScreen screen={kayuScreen} />;

@@ -3,6 +3,7 @@
 import { itemByStem } from '../../../helpers/data';
 import {
   analysis,
+  centredTitle,
   figure,
   input,
   label,
@@ -34,7 +35,7 @@ export function pointRecord(stem: string): ScreenRecord {
           row(figure(item.volume, 'label', 110), label(points, 80)),
         ],
       },
-      analysis(item.tables[0].title, 230),
+      centredTitle(analysis(item.tables[0].title, 230)),
       { ...totalBlock(item), left: INDENT },
     ],
   };

@@ -3,7 +3,8 @@
 // texts in Indonesian notation and agree with one another (keterangan.test.ts checks it).
 import {
   countRows,
-  edgeFrame,
+  centredMiddleFrame,
+  roomyEdgeFrame,
   type KeteranganRecord,
   type Section,
 } from '../../../pages/keterangan/types';
@@ -23,7 +24,7 @@ export const stopKontakKet: KeteranganRecord = {
   stem: 'stopkontak',
   category: 'listrik',
   subtitle: 'Instalasi Stop Kontak',
-  frame: edgeFrame,
+  frame: roomyEdgeFrame,
   sections: [
     {
       kind: 'ket',
@@ -58,7 +59,7 @@ export const titikLampuKet: KeteranganRecord = {
   stem: 'titiklampu',
   category: 'listrik',
   subtitle: 'Instalasi Titik Lampu',
-  frame: edgeFrame,
+  frame: roomyEdgeFrame,
   sections: [
     {
       kind: 'ket',
@@ -94,7 +95,7 @@ export const saklarKet: KeteranganRecord = {
   stem: 'saklar',
   category: 'listrik',
   subtitle: 'Instalasi Saklar',
-  frame: edgeFrame,
+  frame: centredMiddleFrame,
   sections: [
     {
       kind: 'ket',
@@ -130,7 +131,7 @@ export const dayaPlnKet: KeteranganRecord = {
   stem: 'daya',
   category: 'listrik',
   subtitle: 'Penyambungan Daya PLN',
-  frame: edgeFrame,
+  frame: centredMiddleFrame,
   bannerInColumn: { gap: 60 },
   sections: [
     {

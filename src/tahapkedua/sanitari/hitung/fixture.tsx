@@ -26,7 +26,7 @@ export function fixtureRecord(stem: string, height: number): ScreenRecord {
     stem,
     banner: 'column',
     sections: [
-      description('ket', text, height),
+      description('ket', text, height, [20, 20]),
       {
         kind: 'boxes',
         name: 'totalbiaya',

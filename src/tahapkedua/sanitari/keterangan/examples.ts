@@ -2,7 +2,7 @@
 // count x (price + wage), with the banner at the end of the column. Every text is the screen's own,
 // letter for letter (split words such as "perleng kapan" and "sampah- sampah" included); the
 // figures are texts in Indonesian notation and agree with one another (keterangan.test.ts checks it).
-import { edgeFrame, type KeteranganRecord } from '../../../pages/keterangan/types';
+import { roomyEdgeFrame, type KeteranganRecord } from '../../../pages/keterangan/types';
 
 interface Fixture {
   name: string;
@@ -25,7 +25,7 @@ function fixtureKet(fixture: Fixture): KeteranganRecord {
     stem: fixture.stem,
     category: 'sanitari',
     subtitle: fixture.subtitle,
-    frame: edgeFrame,
+    frame: roomyEdgeFrame,
     bannerInColumn: { gap: 60 },
     sections: [
       { kind: 'ket', text: fixture.text, height: fixture.height },

@@ -5,6 +5,7 @@ import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
 export const atapgentingScreen: ScreenRecord = oneRowScreen(atapgenting, {
+  analysisCentred: true,
   operator: 'x',
   width: 100,
   titleWidth: 200,

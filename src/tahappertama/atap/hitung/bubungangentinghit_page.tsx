@@ -4,6 +4,7 @@ import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
 export const bubunganScreen: ScreenRecord = oneRowScreen(bubungan, {
+  analysisCentred: true,
   operator: ['x', '+'],
   width: 84,
   titleWidth: 200,

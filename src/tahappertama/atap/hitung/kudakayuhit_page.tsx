@@ -4,6 +4,7 @@ import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
 export const kudakayuScreen: ScreenRecord = oneRowScreen(kudakayu, {
+  analysisCentred: true,
   operator: '+',
   width: 110,
   titleWidth: 200,

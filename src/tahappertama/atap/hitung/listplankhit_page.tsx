@@ -5,6 +5,7 @@ import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
 export const papanlistplankScreen: ScreenRecord = oneRowScreen(papanlistplank, {
+  analysisCentred: true,
   operator: '+',
   width: 110,
   titleWidth: 200,

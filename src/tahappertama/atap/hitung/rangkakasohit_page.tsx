@@ -4,6 +4,7 @@ import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
 export const rangkakasoScreen: ScreenRecord = oneRowScreen(rangkakaso, {
+  analysisCentred: true,
   operator: '+',
   width: 110,
   titleWidth: 200,

@@ -4,6 +4,7 @@ import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
 export const talangairScreen: ScreenRecord = oneRowScreen(talangair, {
+  analysisCentred: true,
   operator: 'x',
   width: 110,
   titleWidth: 200,

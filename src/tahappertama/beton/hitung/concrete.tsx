@@ -3,6 +3,7 @@
 import { itemByStem } from '../../../helpers/data';
 import {
   analysis,
+  centredTitle,
   note,
   pictures,
   productRows,
@@ -28,6 +29,6 @@ export function concreteRecord(stem: string): ScreenRecord {
   if (texts.noteAfterVolume) {
     sections.push(note('ket2', texts.noteAfterVolume, { side: 20, top: 20, align: 'justify' }));
   }
-  sections.push(analysis(item.tables[0].title, 360), totalBlock(item));
+  sections.push(centredTitle(analysis(item.tables[0].title, 360)), totalBlock(item));
   return { stem, sections };
 }
