@@ -4,7 +4,7 @@ import { broken, unhidden } from '../pages/keterangan/testing';
 import type { KeteranganRecord, TextChip } from '../pages/keterangan/types';
 import { volumeProblems } from '../pages/keterangan/volumes';
 import { dakBetonKet } from '../tahappertama/beton/keterangan/examples';
-import { batuBataKet } from '../tahappertama/dinding/keterangan/records';
+import { batuBataKet } from '../tahappertama/dinding/keterangan/examples';
 import {
   saluranAirKet,
   saluranBuangKet,
