@@ -15,7 +15,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, it } from 'vitest';
 import { field, figureByName, items, storeFunctionNames } from '../../src/helpers/data';
 import { resetParsedForTesting } from '../../src/helpers/data';
-import { resetStore } from '../../src/helpers/data/testing';
+import { resetStore } from '../support/store';
 import { openApp, type App } from '../e2e/browser';
 import { openCategoryMenu, openRow, visible } from '../e2e/calculator.helpers';
 

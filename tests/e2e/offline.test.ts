@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { pdfPageTexts } from '../../src/pages/report/pdftext';
+import { pdfPageTexts } from '../support/pdftext';
 import { openApp, type App } from './browser';
 import {
   expectBoxes,

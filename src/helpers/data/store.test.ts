@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPreferences } from '../../platform/preferences.ts';
-import { fakeStorage, type FakeStorage } from '../../platform/testing.ts';
+import { fakeStorage, type FakeStorage } from '../../../tests/support/storage.ts';
 import {
   callFigure,
   callLoader,
   callSave,
   setTestPreferences,
   type TestPreferences,
-} from './testing.ts';
+} from '../../../tests/support/store.ts';
 import { categoryList, itemByStem, items } from './catalog.ts';
 import { field, subscribeFields } from './fields.ts';
 import {
@@ -22,7 +22,7 @@ import {
   storeFunctionNames,
   storeNameClashes,
 } from './store.ts';
-import { amountAt, memoryPreferences, resetStore, type } from './testing.ts';
+import { amountAt, memoryPreferences, resetStore, type } from '../../../tests/support/store.ts';
 
 /** An in-memory store that notes the order of its writes and reads. */
 function recordingPreferences() {

@@ -1,11 +1,11 @@
 // Set-up and typing shortcuts shared by the store's unit tests. Never imported by the app.
 
-import { createPreferences, type Preferences } from '../../platform/preferences.ts';
-import { itemByStem } from './catalog.ts';
-import { field, resetFieldsForTesting } from './fields.ts';
-import type { Whole } from './numbers.ts';
-import { providePreferences } from './preferences.ts';
-import { resetParsedForTesting, store } from './store.ts';
+import { createPreferences, type Preferences } from '../../src/platform/preferences.ts';
+import { itemByStem } from '../../src/helpers/data/catalog.ts';
+import { field, resetFieldsForTesting } from '../../src/helpers/data/fields.ts';
+import type { Whole } from '../../src/helpers/data/numbers.ts';
+import { providePreferences } from '../../src/helpers/data/preferences.ts';
+import { resetParsedForTesting, store } from '../../src/helpers/data/store.ts';
 
 /** A test's own store may leave out the batch write: it then writes key by key, all at once. */
 export type TestPreferences = Omit<Preferences, 'setStrings'> & Partial<Preferences>;
