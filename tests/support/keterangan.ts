@@ -1,4 +1,4 @@
-// Shortcuts shared by the worked examples' unit tests. Never imported by the app.
+// Shortcuts shared by the worked examples' unit tests.
 
 import type { KeteranganRecord, Section } from '../../src/pages/keterangan/types';
 

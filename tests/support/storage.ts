@@ -1,5 +1,4 @@
 // Device storages for the unit tests: a plain map that may refuse writes the way phones do.
-// Never imported by the app.
 import type { StringStorage } from '../../src/platform/preferences.ts';
 
 export interface FakeStorage extends StringStorage {
