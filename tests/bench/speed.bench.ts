@@ -176,7 +176,6 @@ it('report', async () => {
       item.fields.map((info, n) => [info.key, houseText(info.keypad, place, n)] as const),
     );
     await house.context.addInitScript((entries) => {
-      (window as { __tarveloTestHooks?: boolean }).__tarveloTestHooks = true;
       for (const [key, text] of entries) localStorage.setItem(`tarvelo.${key}`, text);
     }, keys);
     await house.page.goto(app.page.url().replace(/#.*$/, ''));
