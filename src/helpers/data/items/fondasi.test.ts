@@ -9,7 +9,10 @@ import {
   rows,
   type,
 } from '../../../../tests/support/store.ts';
-import { footingConcretePrices, footingTablePrices } from '../worked_examples.ts';
+import {
+  footingConcretePrices,
+  footingTablePrices,
+} from '../../../../tests/support/worked_examples.ts';
 import { fondasi } from './fondasi.ts';
 
 function set(stem: string, letter: string, ...texts: string[]) {
