@@ -25,8 +25,8 @@ const VITE = path.join(
 );
 
 /**
- * Builds as `vite build` does from the command line. The test runner's NODE_ENV of "test" would
- * give a development build, whose service worker never starts, so the build runs without it.
+ * Builds as `vite build` does from the command line. Under the test runner's NODE_ENV of "test" it
+ * would be a development build, which registers no service worker, so the build runs without it.
  */
 async function buildForTests(outDir: string) {
   const env = { ...process.env };

@@ -19,7 +19,8 @@ declare global {
 
 window.__tarvelo = {
   pushNamed,
-  // From the part the report loads, as the report screen has it.
+  // Fetched on first use, as the report's own part fetches it, so the page's first script takes in
+  // no module that the app's does not.
   async saveAndLaunchFile(bytes) {
     const { saveAndLaunchFile } = await import('../../src/platform/mobile');
     return saveAndLaunchFile(bytes);
