@@ -9,7 +9,7 @@ import {
   storeFunctionNames,
   type Whole,
 } from './helpers/data';
-import { resetStore, setTestPreferences } from './helpers/data/testing';
+import { resetStore, setTestPreferences } from '../tests/support/store';
 import { createPreferences } from './platform/preferences';
 import { costPlanGrids } from './pages/report/costplan';
 import { costPlanPdf } from './pages/report/costplan_pdf';

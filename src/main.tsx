@@ -7,10 +7,9 @@ import { LangkahRumahPage } from './pages/langkahrumah_page';
 import './pages/categoryMenus';
 import { prefetchDeferred } from './pages/deferred';
 import { BottomNavBar } from './pages/main_page';
-import { NavigationStack, pushNamed, startNavigation } from './pages/navigation';
+import { NavigationStack, startNavigation } from './pages/navigation';
 import { SplashPage } from './pages/splash_page';
 import { providePreferences } from './helpers/data/preferences';
-import { saveAndLaunchFile } from './platform/mobile';
 import { getPreferences } from './platform/preferences';
 import { registerOfflineSupport } from './platform/offline';
 import { fitLayoutWidth } from './platform/viewport';
@@ -33,33 +32,6 @@ startNavigation({
   '/mainpage': () => <BottomNavBar />,
   '/langkahrumah': () => <LangkahRumahPage />,
 });
-
-// The browser tests reach a few services directly; the hooks exist only when a test asks first.
-declare global {
-  interface Window {
-    __tarveloTestHooks?: boolean;
-    __tarvelo?: {
-      pushNamed: typeof pushNamed;
-      saveAndLaunchFile: typeof saveAndLaunchFile;
-      /** The report's Load of every key, then the cost plan's bytes: their length. */
-      loadAndBuildReport: () => Promise<number>;
-    };
-  }
-}
-if (window.__tarveloTestHooks === true) {
-  window.__tarvelo = {
-    pushNamed,
-    saveAndLaunchFile,
-    async loadAndBuildReport() {
-      const [{ loadEverything }, { costPlanBytes }] = await Promise.all([
-        import('./helpers/data'),
-        import('./pages/createpdf_page'),
-      ]);
-      await loadEverything();
-      return (await costPlanBytes()).length;
-    },
-  };
-}
 
 registerOfflineSupport();
 

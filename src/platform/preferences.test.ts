@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createPreferences, type WatchStorage } from './preferences.ts';
-import { fakeStorage, type FakeStorage } from './testing.ts';
+import { fakeStorage, type FakeStorage } from '../../tests/support/storage.ts';
 
 /** A store over the storage that hears of other pages' writes through the returned call. */
 function watched(storage: FakeStorage) {

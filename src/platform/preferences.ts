@@ -136,8 +136,3 @@ export async function getPreferences(): Promise<Preferences> {
   shared ??= createPreferences(browserStorage(), watchOtherPages);
   return shared;
 }
-
-/** Lets tests (and Node) put a store of their own in place of the shared one. */
-export function setPreferencesForTesting(preferences: Preferences | null) {
-  shared = preferences;
-}

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../pages/keterangan/sums';
-import { broken, unhidden } from '../pages/keterangan/testing';
+import { broken, unhidden } from '../../tests/support/keterangan';
 import type { KeteranganRecord, TextChip } from '../pages/keterangan/types';
 import { volumeProblems } from '../pages/keterangan/volumes';
 import { dakBetonKet } from '../tahappertama/beton/keterangan/examples';
-import { batuBataKet } from '../tahappertama/dinding/keterangan/records';
+import { batuBataKet } from '../tahappertama/dinding/keterangan/examples';
 import {
   saluranAirKet,
   saluranBuangKet,

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord, hiddenCoefficient } from '../pages/keterangan/sums';
 import type { KeteranganRecord } from '../pages/keterangan/types';
-import { roofExamples } from './atap/keterangan/examples';
-import { concreteExamples } from './beton/keterangan/examples';
+import { atapExamples } from './atap/keterangan/examples';
+import { betonExamples } from './beton/keterangan/examples';
 import { volumeProblems } from '../pages/keterangan/volumes';
-import { dindingRecords } from './dinding/keterangan/records';
-import { fondasiRecords } from './fondasi/keterangan/records';
-import { doorWindowExamples } from './perabotan/keterangan/examples';
-import { ceilingExamples } from './plafon/keterangan/examples';
+import { dindingExamples } from './dinding/keterangan/examples';
+import { fondasiExamples } from './fondasi/keterangan/examples';
+import { perabotanExamples } from './perabotan/keterangan/examples';
+import { plafonExamples } from './plafon/keterangan/examples';
 import { catExamples } from '../tahapkedua/cat/keterangan/examples';
 import { keramikExamples } from '../tahapkedua/keramik/keterangan/examples';
 import { airExamples } from '../tahapkedua/air/keterangan/examples';
@@ -17,12 +17,12 @@ import { sanitariExamples } from '../tahapkedua/sanitari/keterangan/examples';
 // Each category, how many rows its menu has, its screens, and whether its volume blocks are all plain
 // products and sums (the foundation and wall blocks also subtract and name their operands).
 const categories: [string, number, KeteranganRecord[], boolean][] = [
-  ['fondasi', 7, fondasiRecords, false],
-  ['beton', 7, concreteExamples, true],
-  ['dinding', 4, dindingRecords, false],
-  ['atap', 6, roofExamples, true],
-  ['perabotan', 6, doorWindowExamples, true],
-  ['plafon', 3, ceilingExamples, true],
+  ['fondasi', 7, fondasiExamples, false],
+  ['beton', 7, betonExamples, true],
+  ['dinding', 4, dindingExamples, false],
+  ['atap', 6, atapExamples, true],
+  ['perabotan', 6, perabotanExamples, true],
+  ['plafon', 3, plafonExamples, true],
   ['cat', 6, catExamples, true],
   ['keramik', 3, keramikExamples, true],
   ['sanitari', 6, sanitariExamples, true],

@@ -14,8 +14,7 @@ import { gzipSync } from 'node:zlib';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, it } from 'vitest';
 import { field, figureByName, items, storeFunctionNames } from '../../src/helpers/data';
-import { resetParsedForTesting } from '../../src/helpers/data';
-import { resetStore } from '../../src/helpers/data/testing';
+import { forgetFigures, resetStore } from '../support/store';
 import { openApp, type App } from '../e2e/browser';
 import { openCategoryMenu, openRow, visible } from '../e2e/calculator.helpers';
 
@@ -159,7 +158,7 @@ it('store', () => {
   const passes: number[] = [];
   for (let i = 0; i < 60; i++) {
     // Start every pass from a fresh state, as after a keystroke.
-    resetParsedForTesting();
+    forgetFigures();
     const start = performance.now();
     for (const name of names) figureByName(name);
     passes.push(performance.now() - start);
@@ -177,7 +176,6 @@ it('report', async () => {
       item.fields.map((info, n) => [info.key, houseText(info.keypad, place, n)] as const),
     );
     await house.context.addInitScript((entries) => {
-      (window as { __tarveloTestHooks?: boolean }).__tarveloTestHooks = true;
       for (const [key, text] of entries) localStorage.setItem(`tarvelo.${key}`, text);
     }, keys);
     await house.page.goto(app.page.url().replace(/#.*$/, ''));

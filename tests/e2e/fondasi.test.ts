@@ -14,7 +14,7 @@ import {
   scrollToSection,
   visible,
 } from './calculator.helpers';
-import { footingConcretePrices, footingTablePrices } from '../../src/helpers/data/worked_examples';
+import { footingConcretePrices, footingTablePrices } from '../support/worked_examples';
 import { app, appForFile } from './session';
 
 appForFile(() => openAppOnCard('Pekerjaan Fondasi'));

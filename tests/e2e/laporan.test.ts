@@ -1,7 +1,7 @@
 // The road of one estimate, end to end: a brick wall typed and saved on its screen, a restart,
 // the report's "Load", and the PDF button writing "Tarvelo.pdf" with the wall's row in it.
 import { describe, expect, it } from 'vitest';
-import { pdfPageTexts } from '../../src/pages/report/pdftext';
+import { pdfPageTexts } from '../support/pdftext';
 import { visible } from './calculator.helpers';
 import {
   BRICK_WALL_ROW,

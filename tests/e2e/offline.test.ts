@@ -5,8 +5,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { pdfPageTexts } from '../../src/pages/report/pdftext';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { pdfPageTexts } from '../support/pdftext';
 import { openApp, type App } from './browser';
 import {
   expectBoxes,
@@ -27,21 +27,22 @@ import {
   squeeze,
 } from './report.helpers';
 
-const DIST = path.resolve(import.meta.dirname, '../../dist');
+// The build the tests are served, made for this run.
+const BUILD = inject('builtDir');
 // The worker and the Workbox runtime it loads are kept by the browser as the worker's own script.
 const WORKER_FILES = /^(sw|workbox-[\w-]+)\.js$/;
 
 /** Each file of the build, by its address, with the MD5 of its content. */
 function builtFiles(): Record<string, string> {
   return Object.fromEntries(
-    readdirSync(DIST, { recursive: true, withFileTypes: true })
+    readdirSync(BUILD, { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
-      .map((entry) => path.relative(DIST, path.join(entry.parentPath, entry.name)))
+      .map((entry) => path.relative(BUILD, path.join(entry.parentPath, entry.name)))
       .filter((file) => !WORKER_FILES.test(file) && !file.endsWith('.map'))
       .map((file) => [
         `/${file}`,
         createHash('md5')
-          .update(readFileSync(path.join(DIST, file)))
+          .update(readFileSync(path.join(BUILD, file)))
           .digest('hex'),
       ]),
   );
@@ -105,7 +106,7 @@ describe('offline', () => {
     // built nor cached: html2canvas, DOMPurify, canvg and its core-js, each by a text of its own.
     const helpers = /data-html2canvas-ignore|uponSanitizeElement|SVGFontLoader|__core-js_shared__/;
     const carrying = Object.keys(files).filter(
-      (file) => file.endsWith('.js') && helpers.test(readFileSync(path.join(DIST, file), 'utf8')),
+      (file) => file.endsWith('.js') && helpers.test(readFileSync(path.join(BUILD, file), 'utf8')),
     );
     expect(carrying).toEqual([]);
   });

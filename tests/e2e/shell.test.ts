@@ -35,9 +35,6 @@ async function enter(): Promise<number> {
 beforeAll(async () => {
   app = await openApp();
   page = app.page;
-  await app.context.addInitScript(() => {
-    window.__tarveloTestHooks = true;
-  });
   await page.clock.install();
   await restart();
 });

@@ -1,13 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  field,
-  resetFieldsForTesting,
-  setLoadedText,
-  subscribeFields,
-  type FieldCause,
-} from './fields.ts';
+import { field, setLoadedText, subscribeFields, type FieldCause } from './fields.ts';
+import { createStoreState, setStoreState } from './state.ts';
 
-beforeEach(() => resetFieldsForTesting());
+beforeEach(() => setStoreState(createStoreState()));
 
 describe('input fields', () => {
   it('come into being empty and stay the same field under one name', () => {

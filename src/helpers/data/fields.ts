@@ -1,5 +1,7 @@
 // The input fields: one process-wide text per input box, created empty the first time anything
-// asks for it and never disposed, so every screen bound to a name shares one text.
+// asks for it and kept in the store's state (state.ts), so every screen bound to a name shares
+// one text.
+import { storeState } from './state.ts';
 
 export interface InputField {
   readonly name: string;
@@ -17,7 +19,6 @@ interface FieldState {
   loads: number;
 }
 
-const fields = new Map<string, InputField>();
 const states = new WeakMap<InputField, FieldState>();
 const listeners = new Set<FieldListener>();
 
@@ -68,6 +69,7 @@ export function createInputController(name: string): InputField {
 
 /** The field of that name, created empty on first use. */
 export function field(name: string): InputField {
+  const fields = storeState().fields;
   let found = fields.get(name);
   if (!found) {
     found = createInputController(name);
@@ -107,16 +109,4 @@ export function setLoadedText(target: InputField, outcome: string | null | undef
   if (typeof outcome === 'string') state.text = outcome;
   state.loads += 1;
   notify(controller, 'load');
-}
-
-/** Empties every field created so far, without telling anyone; tests start each case with it. */
-export function resetFieldsForTesting(): void {
-  version += 1;
-  for (const controller of fields.values()) {
-    const state = states.get(controller);
-    if (state) {
-      state.text = '';
-      state.loads = 0;
-    }
-  }
 }

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPreferences } from '../../platform/preferences.ts';
-import { fakeStorage, type FakeStorage } from '../../platform/testing.ts';
+import { fakeStorage, type FakeStorage } from '../../../tests/support/storage.ts';
 import {
   callFigure,
   callLoader,
   callSave,
   setTestPreferences,
   type TestPreferences,
-} from './testing.ts';
+} from '../../../tests/support/store.ts';
 import { categoryList, itemByStem, items } from './catalog.ts';
 import { field, subscribeFields } from './fields.ts';
+import { createStoreState, setStoreState } from './state.ts';
 import {
   bulkLoadOrder,
   fieldInfo,
@@ -17,12 +18,13 @@ import {
   loadFields,
   loadItem,
   loadOrder,
+  parsed,
   saveItem,
   store,
   storeFunctionNames,
   storeNameClashes,
 } from './store.ts';
-import { amountAt, memoryPreferences, resetStore, type } from './testing.ts';
+import { amountAt, memoryPreferences, resetStore, type } from '../../../tests/support/store.ts';
 
 /** An in-memory store that notes the order of its writes and reads. */
 function recordingPreferences() {
@@ -132,6 +134,21 @@ describe('the described items', () => {
     field('avolpenggalian3').text = '4';
     expect(figureByName('jvolpenggalian')).toBe(24n);
     expect(figureByName('jvolnothing')).toBeNull();
+  });
+
+  it('start afresh on a new state: fields empty, no figure or read value kept, listeners kept', () => {
+    type({ avolpenggalian1: '2', avolpenggalian2: '3', avolpenggalian3: '4' });
+    expect(figureByName('jvolpenggalian')).toBe(24n);
+    expect(parsed('anumpenggalian1')).toBe(2);
+    const heard: string[] = [];
+    const stop = subscribeFields((changed) => heard.push(changed.name));
+    setStoreState(createStoreState());
+    expect(field('avolpenggalian1').text).toBe('');
+    expect(parsed('anumpenggalian1')).toBe(0);
+    expect(figureByName('jvolpenggalian')).toBe(0n);
+    field('avolpenggalian1').text = '5';
+    stop();
+    expect(heard).toEqual(['avolpenggalian1']);
   });
 });
 

@@ -15,6 +15,7 @@
 import { categoryList, itemByStem, items, type AnyItem, type Stem } from './catalog.ts';
 import { field, fieldsVersion, setLoadedText } from './fields.ts';
 import { getPreferences, type PreferencesStore } from './preferences.ts';
+import { storeState, type StoreState } from './state.ts';
 import type {
   Category,
   FieldInfo,
@@ -70,7 +71,6 @@ export type Store = Record<FigureName, FigureFunction> &
 type AnyFunction = FigureFunction | SaveFunction | LoaderFunction;
 
 const functions: Record<string, AnyFunction> = {};
-const parsedValues = new Map<string, number | bigint | null>();
 const infoByName = new Map<string, FieldInfo>();
 
 /** The input field of any item by its name (`avolpenggalian1`, `hs1penggalian`). */
@@ -83,12 +83,14 @@ export function fieldInfo(name: string): FieldInfo | undefined {
 // asked for after each keystroke, without doing the same sums again and again.
 const known = new Map<string, Whole>();
 let knownAt = -1;
+let knownOf: StoreState | null = null;
 
 /** Calls a figure by name; an unknown name is no figure. */
 const call: StoreCall = (name) => {
-  if (knownAt !== fieldsVersion()) {
+  if (knownAt !== fieldsVersion() || knownOf !== storeState()) {
     known.clear();
     knownAt = fieldsVersion();
+    knownOf = storeState();
   }
   if (known.has(name)) return known.get(name) as Whole;
   const fn = functions[name] as FigureFunction | undefined;
@@ -104,13 +106,14 @@ export function figureByName(name: string): Whole {
 
 /** The last value an item's volume read from a field; 0 until the item is first computed. */
 export function parsed(name: string): number | bigint | null {
-  return parsedValues.has(name) ? (parsedValues.get(name) as number | bigint | null) : 0;
+  const values = storeState().parsed;
+  return values.has(name) ? (values.get(name) as number | bigint | null) : 0;
 }
 
 function readDimensions(list: FieldInfo[]): (number | null)[] {
   return list.map((info) => {
     const value = readDecimal(field(info.name).text);
-    if (info.parsed) parsedValues.set(info.parsed, value);
+    if (info.parsed) storeState().parsed.set(info.parsed, value);
     return value;
   });
 }
@@ -122,13 +125,13 @@ const context: FormulaContext = {
   decimal(name) {
     const value = readDecimal(field(name).text);
     const parsedName = fieldByName(name)?.parsed;
-    if (parsedName) parsedValues.set(parsedName, value);
+    if (parsedName) storeState().parsed.set(parsedName, value);
     return value;
   },
   whole(name) {
     const value = readWhole(field(name).text);
     const parsedName = fieldByName(name)?.parsed;
-    if (parsedName) parsedValues.set(parsedName, value);
+    if (parsedName) storeState().parsed.set(parsedName, value);
     return value;
   },
   peekDecimal: (name) => readDecimal(field(name).text),
@@ -354,10 +357,4 @@ export function loadEverything(): Promise<void> {
 export function saveItem(stem: string): Promise<boolean> {
   const item = itemByStem(stem);
   return item ? (functions[item.save] as SaveFunction)() : Promise.resolve(false);
-}
-
-/** Empties the parsed values; only tests use it. */
-export function resetParsedForTesting(): void {
-  parsedValues.clear();
-  known.clear();
 }

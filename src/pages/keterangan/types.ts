@@ -131,23 +131,6 @@ export interface Heading {
   height?: number;
 }
 
-export type Builder =
-  | 'ket'
-  | 'ket2'
-  | 'ket3'
-  | 'gambar'
-  | 'gambar2'
-  | 'volume'
-  | 'jumlahvolume'
-  | 'luas'
-  | 'analisisbiaya'
-  | 'analisisbiaya2'
-  | 'analisisbiaya3'
-  | 'analisisbiaya4'
-  | 'totalbiaya'
-  | 'pola'
-  | 'picture';
-
 export interface KetSection {
   kind: 'ket';
   text: string;

@@ -9,10 +9,10 @@ import {
   type Item,
   type ReportCell,
 } from '../../helpers/data';
-import { resetStore } from '../../helpers/data/testing';
+import { resetStore } from '../../../tests/support/store';
 import { costPlanGrids, GRIDS, reportColours, type CostPlanRow } from './costplan';
 import { costPlanPdf } from './costplan_pdf';
-import { pdfPageTexts } from './pdftext';
+import { pdfPageTexts } from '../../../tests/support/pdftext';
 
 /** Types a whole house: every field of every item, the dimensions small, the prices round. */
 function fillHouse() {

@@ -2,9 +2,9 @@
 import { atap } from '../../helpers/data';
 import { explanationMenu } from '../../pages/keterangan/menu';
 import { ItemMenuScreen } from '../../pages/menu';
-import { roofExamples } from './keterangan/examples';
+import { atapExamples } from './keterangan/examples';
 
-export const atapExplanationMenu = explanationMenu(atap, roofExamples);
+export const atapExplanationMenu = explanationMenu(atap, atapExamples);
 
 export function AtapPage() {
   return <ItemMenuScreen menu={atapExplanationMenu} />;

@@ -2,9 +2,9 @@
 import { beton } from '../../helpers/data';
 import { explanationMenu } from '../../pages/keterangan/menu';
 import { ItemMenuScreen } from '../../pages/menu';
-import { concreteExamples } from './keterangan/examples';
+import { betonExamples } from './keterangan/examples';
 
-export const betonExplanationMenu = explanationMenu(beton, concreteExamples);
+export const betonExplanationMenu = explanationMenu(beton, betonExamples);
 
 export function BetonPage() {
   return <ItemMenuScreen menu={betonExplanationMenu} />;

@@ -2,9 +2,9 @@
 import { dinding } from '../../helpers/data';
 import { explanationMenu } from '../../pages/keterangan/menu';
 import { ItemMenuScreen } from '../../pages/menu';
-import { dindingRecords } from './keterangan/records';
+import { dindingExamples } from './keterangan/examples';
 
-export const dindingExplanationMenu = explanationMenu(dinding, dindingRecords);
+export const dindingExplanationMenu = explanationMenu(dinding, dindingExamples);
 
 export function DindingPage() {
   return <ItemMenuScreen menu={dindingExplanationMenu} />;

@@ -2,12 +2,12 @@
 import { fondasi } from '../../helpers/data';
 import { explanationMenu } from '../../pages/keterangan/menu';
 import { ItemMenuScreen } from '../../pages/menu';
-import { fondasiRecords } from './keterangan/records';
+import { fondasiExamples } from './keterangan/examples';
 import { UruganKetPage } from './keterangan/uruganket_page';
 
 export const fondasiExplanationMenu = explanationMenu(
   fondasi,
-  fondasiRecords,
+  fondasiExamples,
   // The backfill's example starts its advertising when it opens.
   { urugan: () => <UruganKetPage /> },
 );

@@ -2,9 +2,9 @@
 import { perabotan } from '../../helpers/data';
 import { explanationMenu } from '../../pages/keterangan/menu';
 import { ItemMenuScreen } from '../../pages/menu';
-import { doorWindowExamples } from './keterangan/examples';
+import { perabotanExamples } from './keterangan/examples';
 
-export const perabotanExplanationMenu = explanationMenu(perabotan, doorWindowExamples);
+export const perabotanExplanationMenu = explanationMenu(perabotan, perabotanExamples);
 
 export function PerabotanPage() {
   return <ItemMenuScreen menu={perabotanExplanationMenu} />;

@@ -2,9 +2,9 @@
 import { plafon } from '../../helpers/data';
 import { explanationMenu } from '../../pages/keterangan/menu';
 import { ItemMenuScreen } from '../../pages/menu';
-import { ceilingExamples } from './keterangan/examples';
+import { plafonExamples } from './keterangan/examples';
 
-export const plafonExplanationMenu = explanationMenu(plafon, ceilingExamples);
+export const plafonExplanationMenu = explanationMenu(plafon, plafonExamples);
 
 export function PlafonPage() {
   return <ItemMenuScreen menu={plafonExplanationMenu} />;

@@ -2,7 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { itemByStem } from '../catalog.ts';
 import { field } from '../fields.ts';
 import { loadItem, parsed, saveItem, store } from '../store.ts';
-import { callFigure, figures, prices, resetStore, rows, type } from '../testing.ts';
+import {
+  callFigure,
+  figures,
+  prices,
+  resetStore,
+  rows,
+  type,
+} from '../../../../tests/support/store.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

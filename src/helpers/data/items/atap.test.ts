@@ -13,7 +13,7 @@ import {
   resetStore,
   type,
   typedItem,
-} from '../testing.ts';
+} from '../../../../tests/support/store.ts';
 
 let saved: ReturnType<typeof memoryPreferences>;
 

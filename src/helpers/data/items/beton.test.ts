@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { field } from '../fields.ts';
 import { loadItem, parsed, store } from '../store.ts';
-import { callFigure, prices, resetStore, rows as rowsOf } from '../testing.ts';
+import { callFigure, prices, resetStore, rows as rowsOf } from '../../../../tests/support/store.ts';
 import { beton } from './beton.ts';
 
 const stems = beton.items.map((item) => item.stem);

@@ -3,7 +3,13 @@ import { itemByStem } from '../catalog.ts';
 import { cat } from './cat.ts';
 import { field } from '../fields.ts';
 import { loadItem, parsed, store } from '../store.ts';
-import { estimate, figures, resetStore, setTestPreferences, type } from '../testing.ts';
+import {
+  estimate,
+  figures,
+  resetStore,
+  setTestPreferences,
+  type,
+} from '../../../../tests/support/store.ts';
 
 beforeEach(() => {
   resetStore();

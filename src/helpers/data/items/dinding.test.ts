@@ -9,7 +9,7 @@ import {
   resetStore,
   rows,
   type,
-} from '../testing.ts';
+} from '../../../../tests/support/store.ts';
 
 beforeEach(() => {
   resetStore();

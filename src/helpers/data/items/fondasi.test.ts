@@ -1,8 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { field } from '../fields.ts';
 import { parsed, store } from '../store.ts';
-import { callFigure, figures, prices, resetStore, rows, type } from '../testing.ts';
-import { footingConcretePrices, footingTablePrices } from '../worked_examples.ts';
+import {
+  callFigure,
+  figures,
+  prices,
+  resetStore,
+  rows,
+  type,
+} from '../../../../tests/support/store.ts';
+import {
+  footingConcretePrices,
+  footingTablePrices,
+} from '../../../../tests/support/worked_examples.ts';
 import { fondasi } from './fondasi.ts';
 
 function set(stem: string, letter: string, ...texts: string[]) {

@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { itemByStem } from '../catalog.ts';
 import { keramik } from './keramik.ts';
 import { fieldInfo, parsed, store } from '../store.ts';
-import { callFigure, estimate, figures, resetStore, type } from '../testing.ts';
+import {
+  callFigure,
+  estimate,
+  figures,
+  resetStore,
+  type,
+} from '../../../../tests/support/store.ts';
 
 beforeEach(() => {
   resetStore();

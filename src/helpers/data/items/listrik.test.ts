@@ -5,7 +5,14 @@ import { field, subscribeFields } from '../fields.ts';
 import type { ReportCell } from '../item.ts';
 import { formatWhole } from '../numbers.ts';
 import { figureByName, loadItem, loadOrder, store } from '../store.ts';
-import { callFigure, figures, prices, resetStore, rows, type } from '../testing.ts';
+import {
+  callFigure,
+  figures,
+  prices,
+  resetStore,
+  rows,
+  type,
+} from '../../../../tests/support/store.ts';
 import { listrik } from './listrik.ts';
 
 beforeEach(() => {

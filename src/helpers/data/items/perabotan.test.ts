@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { categoryList, itemByStem } from '../catalog.ts';
 import { field } from '../fields.ts';
 import { loadItem, parsed, store, storeFunctionNames } from '../store.ts';
-import { callFigure, callLoader, figures, resetStore, type } from '../testing.ts';
+import {
+  callFigure,
+  callLoader,
+  figures,
+  resetStore,
+  type,
+} from '../../../../tests/support/store.ts';
 
 let written: string[];
 

@@ -9,7 +9,7 @@ import {
   resetStore,
   type,
   typedItem,
-} from '../testing.ts';
+} from '../../../../tests/support/store.ts';
 import { plafon } from './plafon.ts';
 
 beforeEach(() => {

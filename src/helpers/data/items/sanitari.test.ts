@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { categoryList, itemByStem } from '../catalog.ts';
 import { field } from '../fields.ts';
 import { loadItem, saveItem, store } from '../store.ts';
-import { callFigure, figures, prices, resetStore } from '../testing.ts';
+import { callFigure, figures, prices, resetStore } from '../../../../tests/support/store.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

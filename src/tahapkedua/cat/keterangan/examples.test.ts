@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
-import { broken, unhidden } from '../../../pages/keterangan/testing';
+import { broken, unhidden } from '../../../../tests/support/keterangan';
 import { catKayuKet, dindingDalamKet, dindingLuarKet, melamikKet, terResiduKet } from './examples';
 
 // Figures that contradict the screens' own inputs: amounts without the digits their coefficients

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
-import { broken, unhidden } from '../../../pages/keterangan/testing';
+import { broken, unhidden } from '../../../../tests/support/keterangan';
 import { volumeProblems } from '../../../pages/keterangan/volumes';
 import { dindingKeramikKet, lantaiKeramikKet, pasangPlinKet } from './examples';
 

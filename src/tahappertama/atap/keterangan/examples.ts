@@ -284,7 +284,7 @@ export const bubunganGentingKet: KeteranganRecord = {
   ],
 };
 
-export const roofExamples = [
+export const atapExamples = [
   kudaKayuKet,
   rangkaKasoKet,
   papanListPlankKet,

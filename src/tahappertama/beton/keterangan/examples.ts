@@ -364,7 +364,7 @@ export const listPlankKet: KeteranganRecord = {
   ],
 };
 
-export const concreteExamples = [
+export const betonExamples = [
   betonSloofKet,
   betonUtamaKet,
   betonPraktisKet,

@@ -1,5 +1,5 @@
 import { KeteranganFrame } from '../../../pages/keterangan/KeteranganFrame';
-import { batuAlamKet } from './records';
+import { batuAlamKet } from './examples';
 
 export function BatuAlamKetPage() {
   return <KeteranganFrame record={batuAlamKet} />;

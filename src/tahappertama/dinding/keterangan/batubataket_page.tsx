@@ -1,5 +1,5 @@
 import { KeteranganFrame } from '../../../pages/keterangan/KeteranganFrame';
-import { batuBataKet } from './records';
+import { batuBataKet } from './examples';
 
 export function BatuBataKetPage() {
   return <KeteranganFrame record={batuBataKet} />;

@@ -1,5 +1,5 @@
 import { KeteranganFrame } from '../../../pages/keterangan/KeteranganFrame';
-import { glassBlockKet } from './records';
+import { glassBlockKet } from './examples';
 
 export function GlassBlockKetPage() {
   return <KeteranganFrame record={glassBlockKet} />;

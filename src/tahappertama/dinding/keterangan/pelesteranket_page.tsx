@@ -1,5 +1,5 @@
 import { KeteranganFrame } from '../../../pages/keterangan/KeteranganFrame';
-import { plesteranKet } from './records';
+import { plesteranKet } from './examples';
 
 export function PlesteranKetPage() {
   return <KeteranganFrame record={plesteranKet} />;

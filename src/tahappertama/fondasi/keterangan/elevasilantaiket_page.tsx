@@ -1,5 +1,5 @@
 import { KeteranganFrame } from '../../../pages/keterangan/KeteranganFrame';
-import { elevasiLantaiKet } from './records';
+import { elevasiLantaiKet } from './examples';
 
 export function ElevasiLantaiKetPage() {
   return <KeteranganFrame record={elevasiLantaiKet} />;

@@ -1,5 +1,5 @@
 import { KeteranganFrame } from '../../../pages/keterangan/KeteranganFrame';
-import { fondasiTelapakKet } from './records';
+import { fondasiTelapakKet } from './examples';
 
 export function FondasiTelapakKetPage() {
   return <KeteranganFrame record={fondasiTelapakKet} />;

@@ -1,5 +1,5 @@
 import { KeteranganFrame } from '../../../pages/keterangan/KeteranganFrame';
-import { lantaiKerjaKet } from './records';
+import { lantaiKerjaKet } from './examples';
 
 export function LantaiKerjaKetPage() {
   return <KeteranganFrame record={lantaiKerjaKet} />;

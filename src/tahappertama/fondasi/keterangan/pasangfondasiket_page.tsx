@@ -1,5 +1,5 @@
 import { KeteranganFrame } from '../../../pages/keterangan/KeteranganFrame';
-import { pasangFondasiKet } from './records';
+import { pasangFondasiKet } from './examples';
 
 export function PasangFondasiKetPage() {
   return <KeteranganFrame record={pasangFondasiKet} />;

@@ -1,5 +1,5 @@
 import { KeteranganFrame } from '../../../pages/keterangan/KeteranganFrame';
-import { penggalianKet } from './records';
+import { penggalianKet } from './examples';
 
 export function PenggalianKetPage() {
   return <KeteranganFrame record={penggalianKet} />;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { KeteranganFrame } from '../../../pages/keterangan/KeteranganFrame';
-import { uruganKet } from './records';
+import { uruganKet } from './examples';
 import { UruganAdState } from './urugan_interstitial';
 
 export function UruganKetPage() {

@@ -1,5 +1,5 @@
 import { KeteranganFrame } from '../../../pages/keterangan/KeteranganFrame';
-import { uruganTanahKet } from './records';
+import { uruganTanahKet } from './examples';
 
 export function UruganTanahKetPage() {
   return <KeteranganFrame record={uruganTanahKet} />;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
-import { broken, unhidden } from '../../../pages/keterangan/testing';
+import { broken, unhidden } from '../../../../tests/support/keterangan';
 import { chipRow } from '../../../pages/keterangan/types';
 import { daunPintuKet, jendelaKet, kusenKayuKet, lengkapPintuKet, pintuWcKet } from './examples';
 

@@ -297,7 +297,7 @@ export const jendelaKet: KeteranganRecord = {
 };
 
 /** In the order of the door and window menu. */
-export const doorWindowExamples: KeteranganRecord[] = [
+export const perabotanExamples: KeteranganRecord[] = [
   kusenKayuKet,
   daunPintuKet,
   kacaPolosKet,

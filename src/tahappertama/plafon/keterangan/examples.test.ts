@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
-import { broken, unhidden } from '../../../pages/keterangan/testing';
+import { broken, unhidden } from '../../../../tests/support/keterangan';
 import { lisGipsumKet, plafonGipsumKet, rangkaPlafonKet } from './examples';
 
 // Figures that contradict the screens' own inputs: slips the examples were first written with, and

@@ -162,4 +162,4 @@ export const rangkaPlafonKet: KeteranganRecord = {
 };
 
 /** In the order of the ceiling menu. */
-export const ceilingExamples: KeteranganRecord[] = [rangkaPlafonKet, plafonGipsumKet, lisGipsumKet];
+export const plafonExamples: KeteranganRecord[] = [rangkaPlafonKet, plafonGipsumKet, lisGipsumKet];

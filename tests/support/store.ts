@@ -1,11 +1,12 @@
-// Set-up and typing shortcuts shared by the store's unit tests. Never imported by the app.
+// Set-up and typing shortcuts shared by the store's unit tests.
 
-import { createPreferences, type Preferences } from '../../platform/preferences.ts';
-import { itemByStem } from './catalog.ts';
-import { field, resetFieldsForTesting } from './fields.ts';
-import type { Whole } from './numbers.ts';
-import { providePreferences } from './preferences.ts';
-import { resetParsedForTesting, store } from './store.ts';
+import { createPreferences, type Preferences } from '../../src/platform/preferences.ts';
+import { itemByStem } from '../../src/helpers/data/catalog.ts';
+import { field } from '../../src/helpers/data/fields.ts';
+import type { Whole } from '../../src/helpers/data/numbers.ts';
+import { providePreferences } from '../../src/helpers/data/preferences.ts';
+import { createStoreState, setStoreState, storeState } from '../../src/helpers/data/state.ts';
+import { store } from '../../src/helpers/data/store.ts';
 
 /** A test's own store may leave out the batch write: it then writes key by key, all at once. */
 export type TestPreferences = Omit<Preferences, 'setStrings'> & Partial<Preferences>;
@@ -45,9 +46,13 @@ export function memoryPreferences() {
 
 /** Empties every field and parsed value and starts over with nothing saved. */
 export function resetStore() {
-  resetFieldsForTesting();
-  resetParsedForTesting();
+  setStoreState(createStoreState());
   return memoryPreferences();
+}
+
+/** Keeps every field's text, but each figure and each value read from a field is worked out anew. */
+export function forgetFigures() {
+  setStoreState({ fields: storeState().fields, parsed: new Map() });
 }
 
 /** Types each text into the field of that name. */

@@ -11,7 +11,7 @@ import {
   penggalianKet,
   uruganKet,
   uruganTanahKet,
-} from './records';
+} from './examples';
 
 const cards = (record: KeteranganRecord) =>
   record.sections.find((section): section is CardsSection => section.kind === 'cards')!;

@@ -562,7 +562,7 @@ export const fondasiTelapakKet: KeteranganRecord = {
 };
 
 /** The foundation screens in the order of their menu. */
-export const fondasiRecords = [
+export const fondasiExamples = [
   penggalianKet,
   uruganKet,
   lantaiKerjaKet,

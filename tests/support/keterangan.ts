@@ -1,6 +1,6 @@
-// Shortcuts shared by the worked examples' unit tests. Never imported by the app.
+// Shortcuts shared by the worked examples' unit tests.
 
-import type { KeteranganRecord, Section } from './types';
+import type { KeteranganRecord, Section } from '../../src/pages/keterangan/types';
 
 /** A deep copy of records and arrays that shares functions (a button's `open`) with the original. */
 function copyOf<T>(value: T): T {

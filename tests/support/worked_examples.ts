@@ -1,5 +1,5 @@
 // Texts of the worked examples that both the store's unit tests and the browser tests type in.
-// Plain data with no imports, so a browser test can read it too. Never imported by the app.
+// Plain data with no imports, so a browser test can read it too.
 
 /** The footing's prices of tables A to C: casting, reinforcement and formwork. */
 export const footingTablePrices = {

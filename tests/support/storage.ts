@@ -1,6 +1,5 @@
 // Device storages for the unit tests: a plain map that may refuse writes the way phones do.
-// Never imported by the app.
-import type { StringStorage } from './preferences.ts';
+import type { StringStorage } from '../../src/platform/preferences.ts';
 
 export interface FakeStorage extends StringStorage {
   /** What the device holds, by full key. */

@@ -199,4 +199,4 @@ export const glassBlockKet: KeteranganRecord = {
 };
 
 /** The wall screens in the order of their menu. */
-export const dindingRecords = [batuBataKet, plesteranKet, batuAlamKet, glassBlockKet];
+export const dindingExamples = [batuBataKet, plesteranKet, batuAlamKet, glassBlockKet];
