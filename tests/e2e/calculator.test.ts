@@ -169,7 +169,15 @@ describe('Save and Load', () => {
     await openRow(page, 'Pengurugan');
     await typeInto(page, 'avolurugan1', '3');
     await visible(page).getByRole('button', { name: 'Load' }).click();
-    await page.waitForTimeout(200);
+    // A Load shows nothing of its own when done: a later Load of the excavation, seen to land,
+    // has the sand fill's reads, started before it, done too.
+    await back(page);
+    await openRow(page, 'Penggalian');
+    await clear(page, 'avolpenggalian1');
+    await visible(page).getByRole('button', { name: 'Load' }).click();
+    await expect.poll(() => box(page, 'avolpenggalian1').inputValue()).toBe('2');
+    await back(page);
+    await openRow(page, 'Pengurugan');
     await expectBoxes(page, { avolurugan1: '3' });
   });
 

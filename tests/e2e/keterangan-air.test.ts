@@ -1,10 +1,7 @@
-// The water explanations, walked as a user does: the "Tahap Kedua" tab of the building-steps stage
-// menu opens the water menu, each of its four rows opens its worked example (title, table, a total
-// its own figures give), and each piping screen opens its installation drawing and comes back.
+// Where the water explanations depart from the others, as a user sees them; their menu and each
+// worked example that follows the common pattern are walked in explanations-kedua.test.ts.
 import { describe, expect, it } from 'vitest';
-import { expectMenu } from './menus';
 import {
-  type Explanations,
   back,
   bannerScrolls,
   blockTexts,
@@ -13,68 +10,15 @@ import {
   scroller,
   settle,
   visible,
-  walkWorkedExample,
 } from './keterangan-walk';
+import { airExplanations } from './cases/air';
 import { app, page, appForFile } from './session';
 
-const explanations: Explanations = {
-  card: 'Pekerjaan Air',
-  shots: 'keterangan-air',
-  stage: 'Tahap Kedua',
-};
+const explanations = airExplanations;
 
 appForFile(() => openExplanations(explanations));
 
-// Row, screen, subtitle, table heading, total block's figures, and how the two figures join.
-const screens = [
-  [
-    'Titik Air',
-    'TitikAirKetPage',
-    'Pemasangan Titik Air',
-    'Analisis Biaya Titik Air per 1 m2',
-    ['1 unit', 'Rp 2.647.242', '2.647.242'],
-    'x',
-  ],
-  [
-    'Saluran Buang',
-    'SaluranBuangKetPage',
-    'Pembuatan Saluran Pembuangan',
-    'Analisis Biaya Fitting Pipa per 1 m2',
-    ['Rp 3.229.697', 'Rp 700.290', '3.929.987'],
-    '+',
-  ],
-  [
-    'Saluran Air',
-    'SaluranAirKetPage',
-    'Pembuatan Saluran Air Bersih',
-    'Analisis Biaya Fitting Pipa per 1 m2',
-    ['Rp 585.574', 'Rp 65.143', '650.717'],
-    '+',
-  ],
-  [
-    'Septictank',
-    'SeptictankKetPage',
-    'Pembuatan Septictank dan Rembesan',
-    'Analisis Biaya Septictank dan Rembesan',
-    ['1 unit', 'Rp 2.228.802', '2.228.802'],
-    'x',
-  ],
-] as const;
-
 const open = (row: string, screen: string) => openRow(page, row, screen);
-
-it('the menu lists the four water items in order, with no banner', async () => {
-  await expectMenu(page, 'Pekerjaan Air', 'keterangan');
-});
-
-describe('every water row opens its worked example', () => {
-  it.each(screens)('%s', async (row, screen, subtitle, table, total, operator) => {
-    const [volume, cost, amount] = total;
-    await walkWorkedExample(app, explanations, [row, screen, subtitle, table, total], {
-      totalTexts: [volume, operator, cost, 'Rp', amount],
-    });
-  });
-});
 
 describe('what the water screens show', () => {
   it('the water point shows its plan with the caption under it, and its banner fixed below', async () => {

@@ -1,10 +1,7 @@
-// The roof explanations, walked as a user does: the building-steps stage menu opens the roof
-// menu, and each of its six rows opens its worked example, which shows its title, its table and a
-// total that its own figures give.
+// Where the roof explanations depart from the others, as a user sees them; their menu and each
+// worked example that follows the common pattern are walked in explanations-pertama.test.ts.
 import { describe, expect, it } from 'vitest';
-import { expectMenu } from './menus';
 import {
-  type Explanations,
   back,
   blockTexts,
   openExplanations,
@@ -12,66 +9,13 @@ import {
   scroller,
   tableRows,
   visible,
-  walkWorkedExample,
 } from './keterangan-walk';
-import { app, page, appForFile } from './session';
+import { atapExplanations } from './cases/atap';
+import { page, appForFile } from './session';
 
-const explanations: Explanations = { card: 'Pekerjaan Atap', shots: 'keterangan-atap' };
+const explanations = atapExplanations;
 
 appForFile(() => openExplanations(explanations));
-
-const screens = [
-  [
-    'Kuda Kuda Kayu',
-    'KudaKayuKetPage',
-    'Pemasangan Kuda-Kuda Kayu',
-    'Analisis Biaya Kuda - Kuda Kayu per 1 m3',
-    ['0,937 m3', 'Rp 7.701.100', '7.215.930,70'],
-  ],
-  [
-    'Rangka Kaso',
-    'RangkaKasoKetPage',
-    'Pemasangan Kaso dan Reng',
-    'Analisis Biaya Kaso dan Reng per 1 m2',
-    ['71,725 m2', 'Rp 103.300', '7.409.192,50'],
-  ],
-  [
-    'List Plank',
-    'PapanListPlankKetPage',
-    'Pemasangan Papan List Plank',
-    'Analisis Biaya Papan Listi Plank per 1 m',
-    ['14 m', 'Rp 48.180', '674.520'],
-  ],
-  [
-    'Talang Air',
-    'TalangAirKetPage',
-    'Pemasangan Talang Air',
-    'Analisis Biaya Talang Air per 1 m',
-    ['18,30 m', 'Rp 50.656', '927.005'],
-  ],
-  [
-    'Atap Genting',
-    'AtapGentingKetPage',
-    'Pemasangan Atap Genting',
-    'Analisis Biaya Atap Genting per 1 m2',
-    ['71,725', 'Rp 65.900', '4.726.677,50'],
-  ],
-  [
-    'Bubungan',
-    'BubunganGentingKetPage',
-    'Pemasangan Bubungan Genting',
-    'Analisis Biaya Bubungan Genting per 1 m2',
-    ['21,56 m2', 'Rp 54.214', '1.168.853,84'],
-  ],
-] as const;
-
-it('the menu lists its items in order, each with a "keterangan" button, and no banner', async () => {
-  await expectMenu(page, 'Pekerjaan Atap', 'keterangan');
-});
-
-describe('every roof row opens its worked example', () => {
-  it.each(screens)('%s', (...example) => walkWorkedExample(app, explanations, example));
-});
 
 describe('where a roof screen departs from the others', () => {
   it('the timber truss shows the inch sign and the carpenter coefficient that hides digits', async () => {

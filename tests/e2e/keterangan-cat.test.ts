@@ -1,10 +1,7 @@
-// The paint explanations, walked as a user does: the building-steps stage menu's "Tahap Kedua" tab
-// opens the paint menu, and each of its six rows opens its worked example, which shows its title,
-// its table (the waterproofing screen has none) and a total that its own figures give.
+// Where the paint explanations depart from the others, as a user sees them; their menu and each
+// worked example that follows the common pattern are walked in explanations-kedua.test.ts.
 import { describe, expect, it } from 'vitest';
-import { expectMenu } from './menus';
 import {
-  type Explanations,
   back,
   bannerScrolls,
   blockTexts,
@@ -14,65 +11,15 @@ import {
   settle,
   tableRows,
   visible,
-  walkWorkedExample,
 } from './keterangan-walk';
+import { catExplanations } from './cases/cat';
 import { app, page, appForFile } from './session';
 
-const explanations: Explanations = {
-  card: 'Pekerjaan Cat',
-  shots: 'keterangan-cat',
-  stage: 'Tahap Kedua',
-};
+const explanations = catExplanations;
 
 appForFile(() => openExplanations(explanations));
 
-const screens = [
-  [
-    'Dinding Dalam',
-    'DindingDalamKetPage',
-    'Pengecetan Dinding Dalam dan Plafon',
-    'Analisis Biaya Pengecetan per 1 m2',
-    ['272,39 m2', 'Rp 17.308', '4.714.526'],
-  ],
-  [
-    'Dinding Luar',
-    'DindingLuarKetPage',
-    'Pengecetan Dinding Luar',
-    'Analisis Biaya Pengecetan per 1 m2',
-    ['96,181 m2', 'Rp 24.405', '2.347.297'],
-  ],
-  [
-    'Cat Kayu',
-    'CatKayuKetPage',
-    'Pengecetan Cat Minyak',
-    'Analisis Biaya Pengecetan per 1 m2',
-    ['2,8 m2', 'Rp 27.891', '78.094'],
-  ],
-  [
-    'Melamik',
-    'MelamikKetPage',
-    'Pengecetan Melamik',
-    'Analisis Biaya Pengecetan per 1 m2',
-    ['66,016 m2', 'Rp 74.790', '4.937.336'],
-  ],
-  [
-    'Ter Residu',
-    'TerResiduKetPage',
-    'Pemolesan Ter Residu Anti Rayap',
-    'Analisis Biaya Pengecetan per 1 m2',
-    ['141,74 m2', 'Rp 7.230', '1.024.780'],
-  ],
-] as const;
-
 const open = (row: string, screen: string) => openRow(page, row, screen);
-
-it('the menu lists the six paint items in order, each with a "keterangan" button, and no banner', async () => {
-  await expectMenu(page, 'Pekerjaan Cat', 'keterangan');
-});
-
-describe('every paint row with a cost analysis opens its worked example', () => {
-  it.each(screens)('%s', (...example) => walkWorkedExample(app, explanations, example));
-});
 
 describe('where a paint screen departs from the others', () => {
   it('waterproofing has no table, prices per m2 as "Biaya" and ends its column with the banner', async () => {

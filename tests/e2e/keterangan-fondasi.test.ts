@@ -1,86 +1,16 @@
-// The foundation explanations, walked as a user does: the building-steps stage menu opens the
-// foundation menu, each of its seven rows opens its worked example (title, table, a total its own
-// figures give), the stone foundation's plan opens and returns to where the user was, and the
-// sand fill screen keeps its advertisement loaded out of sight.
+// Where the foundation explanations depart from the others, as a user sees them; their menu and each
+// worked example that follows the common pattern are walked in explanations-pertama.test.ts.
 import { describe, expect, it } from 'vitest';
-import { expectMenu } from './menus';
 import { openPictureAndReturn } from './keterangan-pictures';
-import {
-  type Explanations,
-  back,
-  openExplanations,
-  openRow,
-  visible,
-  walkWorkedExample,
-} from './keterangan-walk';
+import { back, openExplanations, openRow, visible } from './keterangan-walk';
+import { fondasiExplanations } from './cases/fondasi';
 import { app, page, appForFile } from './session';
 
-const explanations: Explanations = { card: 'Pekerjaan Fondasi', shots: 'keterangan-fondasi' };
+const explanations = fondasiExplanations;
 
 appForFile(() => openExplanations(explanations));
 
-// Row, screen, subtitle, the heading of its first table, and its total block's figures.
-const screens = [
-  [
-    'Penggalian',
-    'PenggalianKetPage',
-    'Pekerjaan Penggalian Tanah Fondasi',
-    'Analisis Biaya Penggalian Tanah per 1 m3',
-    ['30,608 m3', 'Rp 23.125', '707.810'],
-  ],
-  [
-    'Pengurugan',
-    'UruganKetPage',
-    'Urugan Pasir Bawah Fondasi',
-    'Analisis Biaya Urugan Pasir per 1 m3',
-    ['6,142 m3', 'Rp 125.025', '767.904'],
-  ],
-  [
-    'Lantai Kerja',
-    'LantaiKerjaKetPage',
-    'Lantai Kerja',
-    'Analisis Biaya Lantai Kerja per 1 m3',
-    ['1,375 m3', 'Rp 369.920', '508.640'],
-  ],
-  [
-    'Pasang Fondasi',
-    'PasangFondasiKetPage',
-    'Pemasangan Fondasi Batu Kali',
-    'Analisis Biaya Fondasi Batu Kali per 1 m3',
-    ['13,2675 m3', 'Rp 447.746', '5.940.470'],
-  ],
-  [
-    'Urugan Tanah',
-    'UruganTanahKetPage',
-    'Urugan Tanah Galian',
-    'Analisis Biaya Urugan Tanah Galian per 1 m3',
-    ['9,824 m3', 'Rp 13.500', '132.624'],
-  ],
-  [
-    'Elevasi Lantai',
-    'ElevasiLantaiKetPage',
-    'Peninggian Elevasi Lantai',
-    'Analisis Biaya Peninggian Elevasi Lantai per 1 m3',
-    ['5,203 m3', 'Rp 133.000', '691.999'],
-  ],
-  [
-    'Fondasi Telapak',
-    'FondasiTelapakKetPage',
-    'Peninggian Fondasi Telapak',
-    'Analisis Biaya Cor Beton per 1 m3',
-    ['2,36 m3', 'Rp 2.176.903', '5.137.491'],
-  ],
-] as const;
-
 const open = (row: string, screen: string) => openRow(page, row, screen);
-
-it('the menu lists the seven foundation items in order, with no banner', async () => {
-  await expectMenu(page, 'Pekerjaan Fondasi', 'keterangan');
-});
-
-describe('every foundation row opens its worked example', () => {
-  it.each(screens)('%s', (...example) => walkWorkedExample(app, explanations, example));
-});
 
 describe('what the foundation screens show as written', () => {
   it('formula cards keep their runs of blanks on screen', async () => {

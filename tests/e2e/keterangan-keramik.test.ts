@@ -1,10 +1,7 @@
-// The tile explanations, walked as a user does: the building-steps stage menu's "Tahap Kedua" tab
-// opens the tile menu, each of its three rows opens its worked example (title, table, a total its
-// own figures give), and the floor pattern drawing opens from the floor example and returns to it.
+// Where the tile explanations depart from the others, as a user sees them; their menu and each
+// worked example that follows the common pattern are walked in explanations-kedua.test.ts.
 import { describe, expect, it } from 'vitest';
-import { expectMenu } from './menus';
 import {
-  type Explanations,
   back,
   blockTexts,
   openExplanations,
@@ -12,51 +9,15 @@ import {
   settle,
   tableRows,
   visible,
-  walkWorkedExample,
 } from './keterangan-walk';
+import { keramikExplanations } from './cases/keramik';
 import { app, page, appForFile } from './session';
 
-const explanations: Explanations = {
-  card: 'Pekerjaan Keramik',
-  shots: 'keterangan-keramik',
-  stage: 'Tahap Kedua',
-};
+const explanations = keramikExplanations;
 
 appForFile(() => openExplanations(explanations));
 
-const screens = [
-  [
-    'Lantai Keramik',
-    'LantaiKeramikKetPage',
-    'Pemasangan Lantai Keramik',
-    'Analisis Biaya Lantai Keramik per 1 m2',
-    ['68,023 m2', 'Rp 76.683', '5.216.208'],
-  ],
-  [
-    'Dinding Keramik',
-    'DindingKeramikKetPage',
-    'Pemasangan Dinding Keramik',
-    'Analisis Biaya Dinding Keramik per 1 m2',
-    ['18,01 m2', 'Rp 67.683', '1.218.971'],
-  ],
-  [
-    'Pasang Plin',
-    'PasangPlinKetPage',
-    'Pemasangan Plin Keramik',
-    'Analisis Biaya Plin Keramik per 1 m2',
-    ['61,20 m', 'Rp 45.683', '2.795.800'],
-  ],
-] as const;
-
 const open = (row: string, screen: string) => openRow(page, row, screen);
-
-it('the menu lists the three tile items in order, each with a "keterangan" button, and no banner', async () => {
-  await expectMenu(page, 'Pekerjaan Keramik', 'keterangan');
-});
-
-describe('every tile row opens its worked example', () => {
-  it.each(screens)('%s', (...example) => walkWorkedExample(app, explanations, example));
-});
 
 describe('where a tile screen departs from the others', () => {
   it('the floor pattern opens from the floor example, and back returns to it, each time afresh', async () => {

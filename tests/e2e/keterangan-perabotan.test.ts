@@ -1,92 +1,16 @@
-// The door and window explanations, walked as a user does: the building-steps stage menu opens the
-// door and window menu, each of its six rows opens its worked example (title, tables, a total its
-// own figures give), and the timber frame's plan and frame types open from it and return to where
-// the user was.
+// Where the door and window explanations depart from the others, as a user sees them; their menu and each
+// worked example that follows the common pattern are walked in explanations-pertama.test.ts.
 import { describe, expect, it } from 'vitest';
-import { expectMenu } from './menus';
-import {
-  type Explanations,
-  type WorkedExample,
-  back,
-  blockTexts,
-  openExplanations,
-  openRow,
-  settle,
-  visible,
-  walkWorkedExample,
-} from './keterangan-walk';
+import { back, blockTexts, openExplanations, openRow, settle, visible } from './keterangan-walk';
 import { openPictureAndReturn } from './keterangan-pictures';
+import { perabotanExplanations } from './cases/perabotan';
 import { app, page, appForFile } from './session';
 
-const explanations: Explanations = { card: 'Pekerjaan Perabotan', shots: 'keterangan-perabotan' };
+const explanations = perabotanExplanations;
 
 appForFile(() => openExplanations(explanations));
 
-// A worked example, and the chips of its total block where they are not volume x unit cost.
-const screens: [example: WorkedExample, totalTexts?: readonly string[]][] = [
-  [
-    [
-      'Kusen Kayu',
-      'KusenKayuKetPage',
-      'Pekerjaan Kusen Kayu',
-      'Analisis Biaya Pasang Kusen Kayu per 1 m3',
-      ['0,561 m3', 'Rp 7.564.500', '4.243.684,50'],
-    ],
-  ],
-  [
-    [
-      'Daun Pintu',
-      'DaunPintuKetPage',
-      'Pemasangan Daun Pintu dan Jendela',
-      'Analisis Biaya Daun Pintu dan Jendela per 1 m2',
-      ['14,310 m2', 'Rp 538.300', '7.703.073'],
-    ],
-  ],
-  [
-    [
-      'Kaca',
-      'KacaPolosKetPage',
-      'Pemasangan Kaca Polos Jendela',
-      'Analisis Biaya Kaca Polos per 1 m2',
-      ['2,921 m2', 'Rp 98.877', '288.820'],
-    ],
-  ],
-  [
-    [
-      'Lengkap Pintu',
-      'LengkapPintuKetPage',
-      'Pekerjaan Perlengkapan Pintu',
-      'Analisis Biaya Perlengkapan Pintu P1 per 1 m2',
-      ['', 'Rp 138.250', '893.000'],
-    ],
-    [
-      ...['Biaya P1', 'x', 'Unit', '+', 'Biaya P2', 'x', 'Unit', '+', 'Biaya P3', 'x', 'Unit'],
-      ...['Rp 340.000', 'x', '1', '+', 'Rp 138.250', 'x', '3', '+', 'Rp 138.250', 'x', '1'],
-      ...['Rp', '893.000'],
-    ],
-  ],
-  [
-    [
-      'Jendela',
-      'JendelaKetPage',
-      'Pekerjaan Perlengkapan Jendela',
-      'Analisis Biaya per Daun Jendela per 1 m2',
-      ['', 'Rp 49.000', '245.000'],
-    ],
-    ['Analisis Biaya', 'x', 'Unit', 'Rp 49.000', 'x', '5', 'Rp', '245.000'],
-  ],
-];
-
-it('the menu lists the six door and window items in order, with no banner', async () => {
-  await expectMenu(page, 'Pekerjaan Perabotan', 'keterangan');
-});
-
-describe('every door and window row opens its worked example', () => {
-  it.each(screens.map(([example, totalTexts]) => [example[0], example, totalTexts] as const))(
-    '%s',
-    (_row, example, totalTexts) => walkWorkedExample(app, explanations, example, { totalTexts }),
-  );
-
+describe('the bathroom door', () => {
   it('Pintu WC: a short description and the price plus the wage, no volume and no table', async () => {
     const shown = await openRow(page, 'Pintu WC', 'PintuWcKetPage');
     expect(await shown.getByRole('heading', { level: 2 }).textContent()).toBe(

@@ -96,12 +96,11 @@ export interface Explanations {
   stage?: Stage;
 }
 
-/** A fresh app on the category's explanation menu, its screenshot taken. */
-export async function openExplanations({ card, shots, stage }: Explanations): Promise<App> {
+/** A fresh app on the category's explanation menu. */
+export async function openExplanations({ card, stage }: Explanations): Promise<App> {
   const app = await openApp();
   await openExplanationMenu(app.page, card, stage);
   await settle(app.page);
-  await app.screenshot(`${shots}-menu`);
   return app;
 }
 

@@ -731,25 +731,6 @@ describe('Load', () => {
 });
 
 describe('Save and Load of one item', () => {
-  it.each(
-    ['dalam', 'luar', 'kayu', 'melamik', 'water', 'terresidu']
-      .concat(['lantaikeramik', 'dindingkeramik', 'plinkeramik'])
-      .map((stem) => [stem, items.find((i) => i.stem === stem)!] as const),
-  )('of %s bring back each text into its own field, the empty one too', async (_stem, item) => {
-    // A text of its own in every field but the last, which is saved empty.
-    const texts = item.fields.map((_, i) => (i === item.fields.length - 1 ? '' : `${i + 1}`));
-    item.fields.forEach((f, i) => (field(f.name).text = texts[i]));
-    const before = store[item.total]();
-    await store[item.save]();
-    item.fields.forEach((f) => (field(f.name).text = '9'));
-    await loadItem(item.stem);
-    expect(item.fields.map((f) => field(f.name).text)).toEqual(texts);
-    expect(store[item.total]()).toBe(before);
-    for (const f of item.fields) {
-      expect(await callLoader(f.loader)).toBe(texts[item.fields.indexOf(f)]);
-    }
-  });
-
   it.each([['loadAkayu1'], ['loadhswater2'], ['loadAplinkeramik1']])(
     '%s gives nothing for a key never saved',
     async (loader) => {

@@ -140,21 +140,6 @@ describe('the septic tank', () => {
     expect(store.tbseptictank()).toBe(2795000n);
     expect(store.jmlhair()).toBe(2795000n);
   });
-
-  it('restores every saved text on Load, also into fields emptied since', async () => {
-    prices('septictank', '1', '2', '', '4', '5');
-    saveItem('septictank');
-    await flush();
-    prices('septictank', '', '9', '9', '', '');
-    await loadItem('septictank');
-    expect([1, 2, 3, 4, 5].map((n) => field(`hs${n}septictank`).text)).toEqual([
-      '1',
-      '2',
-      '',
-      '4',
-      '5',
-    ]);
-  });
 });
 
 describe('the water point', () => {

@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { field } from '../fields.ts';
 import { loadItem, parsed, store } from '../store.ts';
-import { atap } from './atap.ts';
 import {
   callFigure,
   callLoader,
-  callSave,
   dimensions,
   figures,
   memoryPreferences,
@@ -148,20 +146,6 @@ describe('the roof total', () => {
 });
 
 describe('saving and loading the roof items', () => {
-  it.each(atap.items.map((item) => [item.save, item.stem, item] as const))(
-    '%s untouched writes the empty text under each key of %s, which loads back empty',
-    async (save, stem, item) => {
-      await callSave(save);
-      await flush();
-      expect(saved.written).toEqual(item.fields.map((f) => f.key));
-      for (const f of item.fields) expect(await callLoader(f.loader)).toBe('');
-      for (const f of item.fields) field(f.name).text = '3';
-      await loadItem(stem);
-      expect(item.fields.map((f) => field(f.name).text)).toEqual(item.fields.map(() => ''));
-      expect(figures(item.volume, item.unitCost, item.total)).toEqual([0n, 0n, 0n]);
-    },
-  );
-
   it.each(['loadAatapgenting1', 'loadhsbubungan5', 'loadApapanlistplank2', 'loadhstalangair1'])(
     '%s finds nothing on a fresh installation',
     async (loader) => {

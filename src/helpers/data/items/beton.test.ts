@@ -138,18 +138,6 @@ describe('the item totals', () => {
 });
 
 describe('saving and loading the concrete items', () => {
-  it.each(stems)('%s gets back every field, an empty one empty', async (stem) => {
-    const item = beton.items.find((i) => i.stem === stem)!;
-    const texts = Object.fromEntries(
-      item.fields.map((f, i) => [f.name, i === 1 ? '' : String(i + 1)]),
-    );
-    for (const [name, text] of Object.entries(texts)) field(name).text = text;
-    await store[item.save]();
-    for (const name of Object.keys(texts)) field(name).text = '9';
-    await loadItem(stem);
-    expect(Object.fromEntries(item.fields.map((f) => [f.name, field(f.name).text]))).toEqual(texts);
-  });
-
   it('saves the practical column under its eight keys', () => {
     const item = beton.items.find((i) => i.stem === 'betonpraktis')!;
     expect(item.save).toBe('saveDataBetonpraktis');

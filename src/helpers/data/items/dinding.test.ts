@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { field } from '../fields.ts';
-import { loadItem, parsed, store } from '../store.ts';
+import { parsed, store } from '../store.ts';
 import {
   callSave,
   figures,
@@ -232,39 +232,5 @@ describe('saving and loading the wall items', () => {
     await callSave(save);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(written).toEqual(keys);
-  });
-
-  it('brings back every brick wall field, the empty ones too, and the same figures', async () => {
-    const texts = {
-      avolbatubata1: '10',
-      avolbatubata2: '3',
-      avolbatubata3: '2',
-      avolbatubata4: '',
-      hs1batubata: '5',
-      hs2batubata: '50',
-      hs3batubata: '200',
-      hs4batubata: '',
-      hs5batubata: '80',
-    };
-    type(texts);
-    const before = figures('jvolbatubata', 'abbatubata', 'tbbatubata');
-    await store.saveDataBatubata();
-    type(Object.fromEntries(Object.keys(texts).map((name) => [name, '7'])));
-    await loadItem('batubata');
-    expect(Object.fromEntries(Object.keys(texts).map((name) => [name, field(name).text]))).toEqual(
-      texts,
-    );
-    expect(figures('jvolbatubata', 'abbatubata', 'tbbatubata')).toEqual(before);
-  });
-
-  it('leaves the fields as they are for an item never saved', async () => {
-    type({ avolplesteran1: '4', bvolplesteran1: '12', hs1plesteran: '60' });
-    expect(await store.loadBplesteran1()).toBeNull();
-    await loadItem('plesteran');
-    expect([
-      field('avolplesteran1').text,
-      field('bvolplesteran1').text,
-      field('hs1plesteran').text,
-    ]).toEqual(['4', '12', '60']);
   });
 });

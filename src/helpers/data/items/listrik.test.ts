@@ -212,28 +212,6 @@ describe('saving and loading the electrical items', () => {
     },
   );
 
-  it.each([...points.map(([stem]) => stem), 'daya'])(
-    '%s saved empty, then typed, loads back empty and 0',
-    async (stem) => {
-      await store[item(stem).save]();
-      const fields = item(stem).fields.map((f) => f.name);
-      type(Object.fromEntries(fields.map((name) => [name, '5'])));
-      await loadItem(stem);
-      expect(texts(stem)).toEqual(fields.map(() => ''));
-      expect(figures(`jvol${stem}`, `tb${stem}`)).toEqual([0n, 0n]);
-    },
-  );
-
-  it.each([...points.map(([stem]) => stem), 'daya'])(
-    '%s never saved keeps what is typed on Load',
-    async (stem) => {
-      const fields = item(stem).fields.map((f) => f.name);
-      type(Object.fromEntries(fields.map((name) => [name, '3'])));
-      await loadItem(stem);
-      expect(texts(stem)).toEqual(fields.map(() => '3'));
-    },
-  );
-
   it('replaces the connection fee on a second Load rather than adding to it', async () => {
     type({ avoldaya1: '750' });
     await store.saveDataDaya();

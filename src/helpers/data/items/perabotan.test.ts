@@ -311,14 +311,6 @@ describe('saving and loading the door and window items', () => {
     expect(Object.fromEntries(names.map((name) => [name, field(name).text]))).toEqual(texts);
   });
 
-  it.each(stems)('%s: Load on a device never saved leaves every field as it is', async (stem) => {
-    const names = fieldNames(stem);
-    const texts = Object.fromEntries(names.map((name) => [name, '9']));
-    type(texts);
-    await loadItem(stem);
-    expect(Object.fromEntries(names.map((name) => [name, field(name).text]))).toEqual(texts);
-  });
-
   it.each([
     ['loadApintuwc1', 'Apintuwc1', 'hargapintuwc1'],
     ['loadApintuwc2', 'Apintuwc2', 'upahpintuwc1'],

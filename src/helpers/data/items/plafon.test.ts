@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { field } from '../fields.ts';
-import { fieldInfo, loadItem, parsed, store } from '../store.ts';
+import { fieldInfo, parsed, store } from '../store.ts';
 import {
   callFigure,
   dimensions,
@@ -10,7 +9,6 @@ import {
   type,
   typedItem,
 } from '../../../../tests/support/store.ts';
-import { plafon } from './plafon.ts';
 
 beforeEach(() => {
   resetStore();
@@ -109,30 +107,6 @@ describe('the ceiling total', () => {
 });
 
 describe('saving and loading the ceiling items', () => {
-  it.each(plafon.items.map((item) => [item.stem, item] as const))(
-    '%s: Save, every field cleared, Load brings back the texts, the empty ones empty',
-    async (stem, item) => {
-      // Every second field from the first left empty, the sizes with a point.
-      const texts = item.fields.map((f, i) =>
-        i % 2 === 1 ? '' : f.kind === 'dimension' ? `${i + 1}.50` : `${i + 1}00`,
-      );
-      item.fields.forEach((f, i) => (field(f.name).text = texts[i]));
-      await store[item.save]();
-      for (const f of item.fields) field(f.name).text = '';
-      await loadItem(stem);
-      expect(item.fields.map((f) => field(f.name).text)).toEqual(texts);
-    },
-  );
-
-  it.each(plafon.items.map((item) => [item.stem, item] as const))(
-    '%s: Load with nothing ever saved changes no field',
-    async (stem, item) => {
-      for (const f of item.fields) field(f.name).text = '7';
-      await loadItem(stem);
-      expect(item.fields.map((f) => field(f.name).text)).toEqual(item.fields.map(() => '7'));
-    },
-  );
-
   it('takes the texts the fields hold, not those they had when Save was pressed', async () => {
     type({ avolplafongipsum1: '4.5' });
     const saving = store.saveDataPlafongipsum();

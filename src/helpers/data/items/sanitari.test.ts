@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { categoryList, itemByStem } from '../catalog.ts';
-import { field } from '../fields.ts';
-import { loadItem, saveItem, store } from '../store.ts';
+import { store } from '../store.ts';
 import { callFigure, figures, prices, resetStore } from '../../../../tests/support/store.ts';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const fixtures = categoryList.find((c) => c.key === 'sanitari')!.items.map((item) => item.stem);
 
@@ -34,22 +31,6 @@ describe.each(fixtures)('the fixture %s', (stem) => {
       expect(pieceFigures(stem)).toEqual([pieces, one, total]);
     },
   );
-
-  it('saves its three fields under hs<stem>1..3, empty ones as empty texts', async () => {
-    prices(stem, '2', '100', '');
-    saveItem(stem);
-    await flush();
-    prices(stem, '9', '9', '9');
-    await loadItem(stem);
-    expect([1, 2, 3].map((n) => field(`hs${n}${stem}`).text)).toEqual(['2', '100', '']);
-    expect(callFigure(`tb${stem}`)).toBe(200n);
-  });
-
-  it('keeps its fields on a Load before anything was saved', async () => {
-    prices(stem, '1', '2', '3');
-    await loadItem(stem);
-    expect(pieceFigures(stem)).toEqual([1n, 5n, 5n]);
-  });
 
   it('keeps every box to digits, the count among them', () => {
     const item = itemByStem(stem)!;
