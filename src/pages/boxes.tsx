@@ -1,5 +1,7 @@
 // The rounded boxes both frames build their sections of (calculators and worked examples), the
-// description box both show, and the row of pictures both scroll sideways.
+// description box both show, and the row of pictures both scroll sideways. A calculator's box
+// holds a text, an input or a figure; a worked example's box holds a text shown as written
+// (`written`), with the corners and text placement its frame sets. Nothing here knows either frame.
 import type { CSSProperties, ReactNode } from 'react';
 import {
   bgColor1,
@@ -13,10 +15,36 @@ import {
   semibold,
   withStyle,
 } from '../services/theme';
-import type { Align, Look, TitleBox as TitleBoxShape } from './calculator/record';
+
+/** A green box with black text, or a grey one with white text. */
+export type Look = 'label' | 'value';
+export type Align = 'left' | 'center' | 'right';
 
 export const BOX_HEIGHT = 25;
 export const BOX_GAP = 6;
+/** The width of a factor's name box and of the input under it. */
+export const FACTOR = 50;
+/** The width of a set's name box and of a result box. */
+export const NAME = 83;
+/** The width of an operator box ("=", "x", "+", "-"). */
+export const OPERATOR = 26;
+/** The width of a unit box ("m3"). */
+export const UNIT = 37;
+
+/** A section's title box. */
+export interface TitleBoxShape {
+  text: string;
+  width: number;
+  /** Default 25. */
+  height?: number;
+  /** Default bold. */
+  weight?: number;
+  align?: Align;
+  /** False keeps the box at its width, the text wrapping inside; default: it grows to fit. */
+  widen?: boolean;
+  /** The box stands centred across its section instead of at the section's left edge. */
+  centred?: boolean;
+}
 
 /**
  * The five columns of every cost-analysis table, calculator and worked example alike. The blanks
@@ -48,6 +76,20 @@ export function lookStyle(look: Look, weight = semibold): CSSProperties {
     : withStyle(secondaryTextStyle, 12, weight, { background: bgColor3 });
 }
 
+/** How a box is drawn beyond its size and look: the settings a frame gives all its boxes. */
+export interface BoxSettings {
+  /** The content is a literal text of a worked example, shown as written (its blanks kept:
+   *  "=            9,293 m3") in a line box of its own; the box keeps its width and grows
+   *  downwards, breaking a word too long for it, rather than clip the text. */
+  written?: boolean;
+  /** Where a written text of a box taller than one line stands: centred, or at the top below a
+   *  small inset. */
+  textAt?: 'middle' | 'top';
+  /** The corner radius: a number, or a length such as a frame's own variable; default 10. */
+  radius?: number | string;
+  role?: string;
+}
+
 export function Box({
   look,
   width,
@@ -56,6 +98,10 @@ export function Box({
   weight,
   inset,
   grow = false,
+  written = false,
+  textAt = 'middle',
+  radius = 10,
+  role,
   children,
 }: {
   look: Look;
@@ -63,15 +109,50 @@ export function Box({
   height?: number;
   align?: Align;
   weight?: number;
-  /** The space between the content and the box's sides; default 6, and none for a centred text
-   *  that may grow, which keeps clear of the sides by itself wherever it fits, so that only a
-   *  text that really does not fit makes its box grow. */
+  /** The space between the content and the box's sides; default 6 (4 for a written text), and
+   *  none for a centred text that may grow, which keeps clear of the sides by itself wherever it
+   *  fits, so that only a text that really does not fit makes its box grow. */
   inset?: number;
   /** Whether a longer text may widen the box (up to the column) and a wrapped one heighten it;
    *  'height' keeps the width and only lets the box grow taller. */
   grow?: boolean | 'height';
   children?: ReactNode;
-}) {
+} & BoxSettings) {
+  if (written) {
+    const side = inset ?? (align === 'center' ? 0 : 4);
+    const top = textAt === 'top';
+    return (
+      <div
+        role={role}
+        style={{
+          ...lookStyle(look, weight),
+          width,
+          minHeight: height,
+          flexShrink: 0,
+          boxSizing: 'border-box',
+          borderRadius: radius,
+          display: 'flex',
+          alignItems: top ? 'flex-start' : 'center',
+          justifyContent: justify[align],
+          // A text that has made its box grow keeps clear of the box's edges.
+          padding: top ? `4px ${side}px` : `2px ${side}px`,
+        }}
+      >
+        <span
+          style={{
+            whiteSpace: 'pre-wrap',
+            margin: 0,
+            textAlign: align,
+            lineHeight: 1.25,
+            maxWidth: '100%',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {children}
+        </span>
+      </div>
+    );
+  }
   const common: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -89,7 +170,7 @@ export function Box({
     minWidth: width,
     maxWidth: grow === true ? COLUMN_WIDTH : undefined,
     minHeight: height,
-    borderRadius: 10,
+    borderRadius: radius,
     boxSizing: 'border-box',
   };
   if (grow) {
@@ -97,6 +178,7 @@ export function Box({
     return (
       <div
         className="calc-box"
+        role={role}
         style={{ ...frame, ...common, padding: `3px ${side}px`, height: undefined }}
       >
         {children}
@@ -107,7 +189,11 @@ export function Box({
   // flex item of the row, so a figure redrawn inside it leaves the rest of the screen as it is
   // and a keystroke costs only the boxes it changes.
   return (
-    <div className="calc-box" style={{ ...frame, height, position: 'relative', flexShrink: 0 }}>
+    <div
+      className="calc-box"
+      role={role}
+      style={{ ...frame, height, position: 'relative', flexShrink: 0 }}
+    >
       <div
         style={{
           ...common,
@@ -131,7 +217,9 @@ export function TitleBox({
   weight = bold,
   align = 'center',
   widen = true,
-}: TitleBoxShape) {
+  inset,
+  ...settings
+}: Omit<TitleBoxShape, 'centred'> & BoxSettings & { inset?: number }) {
   return (
     <Box
       look="label"
@@ -140,16 +228,34 @@ export function TitleBox({
       weight={weight}
       align={align}
       grow={widen ? true : 'height'}
+      inset={inset}
+      {...settings}
     >
       {text}
     </Box>
   );
 }
 
-/** Boxes side by side, 6 apart. */
-export function BoxLine({ children, end = false }: { children: ReactNode; end?: boolean }) {
+/** Boxes side by side, 6 apart; `top` stands boxes of different heights at the top of the row
+ *  instead of stretching them to the tallest. */
+export function BoxLine({
+  children,
+  end = false,
+  top = false,
+}: {
+  children: ReactNode;
+  end?: boolean;
+  top?: boolean;
+}) {
   return (
-    <div style={{ display: 'flex', gap: BOX_GAP, justifyContent: end ? 'flex-end' : 'flex-start' }}>
+    <div
+      style={{
+        display: 'flex',
+        gap: BOX_GAP,
+        justifyContent: end ? 'flex-end' : 'flex-start',
+        alignItems: top ? 'flex-start' : undefined,
+      }}
+    >
       {children}
     </div>
   );

@@ -24,8 +24,8 @@ import {
 } from '../../services/theme';
 import { BannerAdWidget } from '../admob_page';
 import { TitleBlock } from '../menu';
+import { AnalysisTable } from '../tables';
 import {
-  analysisColumns,
   Box,
   BoxColumn,
   BoxLine,
@@ -33,15 +33,10 @@ import {
   PictureStrip,
   SectionStrip,
   TitleBox,
+  type TitleBoxShape,
 } from '../boxes';
 import { FieldInput } from './inputs';
-import type {
-  Box as BoxShape,
-  BoxRow,
-  ScreenRecord,
-  Section,
-  TitleBox as TitleBoxShape,
-} from './record';
+import type { Box as BoxShape, BoxRow, ScreenRecord, Section } from './record';
 
 const NOTE = 'Untuk menghindari data hilang, kamu bisa menekan tombol dibawah ini sesuai arahan.';
 
@@ -105,7 +100,7 @@ function BoxRows({ rows }: { rows: BoxRow[] }) {
   );
 }
 
-function AnalysisTable({
+function CalculatorTable({
   table,
   title,
   rowHeights = {},
@@ -114,67 +109,33 @@ function AnalysisTable({
   title: ReactNode;
   rowHeights?: Record<number, number>;
 }) {
-  const [name, unitCol, coefficient, price, amount] = analysisColumns;
+  // The fixed texts of a row may grow downwards; its figures keep to their boxes.
+  const text = { grow: 'height' } as const;
   return (
-    <BoxColumn>
-      {title}
-      <BoxLine>
-        {analysisColumns.map((column) => (
-          <Box
-            key={column.head}
-            look="label"
-            width={column.width}
-            height={54}
-            align={column.headAlign}
-            inset={2}
-            grow="height"
-          >
-            {column.head}
-          </Box>
-        ))}
-      </BoxLine>
-      {table.rows.map((analysisRow, place) => {
+    <AnalysisTable
+      title={title}
+      head={() => ({ inset: 2, grow: 'height' })}
+      rows={table.rows.map((analysisRow, place) => {
         const height = rowHeights[place];
-        return (
-          <BoxLine key={analysisRow.price}>
-            {/* The fixed texts of a row may grow downwards; its figures keep to their boxes. */}
-            <Box look="value" width={name.width} height={height} align="left" grow="height">
-              {analysisRow.label}
-            </Box>
-            <Box look="value" width={unitCol.width} height={height} grow="height">
-              {analysisRow.unit}
-            </Box>
-            {/* A narrow inset, so a coefficient of three decimals ("0.058") stays on one line. */}
-            <Box
-              look="value"
-              width={coefficient.width}
-              height={height}
-              align="right"
-              inset={3}
-              grow="height"
-            >
-              {analysisRow.coefficient}
-            </Box>
-            <Box look="value" width={price.width} height={height}>
-              <FieldInput name={analysisRow.price} label={`Harga ${analysisRow.label}`} />
-            </Box>
-            <Box look="value" width={amount.width} height={height} align="right">
-              <Figure name={analysisRow.amount} />
-            </Box>
-          </BoxLine>
-        );
+        return {
+          key: analysisRow.price,
+          cells: [
+            { content: analysisRow.label, box: { ...text, height } },
+            { content: analysisRow.unit, box: { ...text, height } },
+            // A narrow inset, so a coefficient of three decimals ("0.058") stays on one line.
+            { content: analysisRow.coefficient, box: { ...text, height, inset: 3 } },
+            {
+              content: <FieldInput name={analysisRow.price} label={`Harga ${analysisRow.label}`} />,
+              box: { height, align: 'center' },
+            },
+            { content: <Figure name={analysisRow.amount} />, box: { height } },
+          ],
+        };
       })}
-      <div style={{ alignSelf: 'stretch', paddingRight: 10 }}>
-        <BoxLine end>
-          <Box look="label" width={70}>
-            Jumlah
-          </Box>
-          <Box look="label" width={80} align="right">
-            <Figure name={table.sum} />
-          </Box>
-        </BoxLine>
-      </div>
-    </BoxColumn>
+      sum={{ content: <Figure name={table.sum} /> }}
+      sumInset={10}
+      style={{ alignItems: 'flex-start' }}
+    />
   );
 }
 
@@ -233,7 +194,7 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
       if (!table) return null;
       return (
         <SectionStrip name={section.name}>
-          <AnalysisTable
+          <CalculatorTable
             table={table}
             title={<SectionTitle title={section.title} />}
             rowHeights={section.rowHeights}

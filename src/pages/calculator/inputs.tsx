@@ -11,7 +11,7 @@ import {
 import { field, fieldInfo, subscribeField } from '../../helpers/data';
 import { secondaryTextStyle, semibold, withStyle } from '../../services/theme';
 import { digitsEdit, dimensionEdit } from './filters';
-import type { Align } from './record';
+import type { Align } from '../boxes';
 import './calculator.css';
 
 type BoxKind = 'dimension' | 'digits';

@@ -1,7 +1,10 @@
 // A picture screen a worked example opens (a plan, a floor pattern, a piping drawing, the frame
 // types): the back button, then its pictures, no title and no banner. What it shows is its record.
 import { BackButton } from '../menu';
-import { Picture, ScrollScreen, TextBox } from './KeteranganFrame';
+import { Box } from '../boxes';
+import { written } from './blocks';
+import { ScrollScreen } from './KeteranganFrame';
+import { Picture } from './sections';
 
 export interface ScreenPicture {
   src: string;
@@ -32,7 +35,9 @@ function LabelledPicture({ picture }: { picture: ScreenPicture }) {
       }}
     >
       {picture.label && (
-        <TextBox text={picture.label.text} width={picture.label.width} look="label" />
+        <Box {...written} width={picture.label.width} look="label">
+          {picture.label.text}
+        </Box>
       )}
       <Picture {...picture} />
     </figure>

@@ -80,7 +80,7 @@
 // Every section but `ket`, `caption` and `total` stands 20 below what precedes it.
 
 import type { ReactNode } from 'react';
-import type { Align, Look } from '../calculator/record';
+import { NAME, OPERATOR, UNIT, type Align, type Look } from '../boxes';
 import type { CategoryKey } from '../categories';
 
 export interface FrameSettings {
@@ -310,13 +310,13 @@ const operators = new Set(['x', '+', '-', '=']);
 export function chipRow(
   look: Look,
   texts: (string | number)[],
-  operand: number | number[] = 83,
+  operand: number | number[] = NAME,
 ): ChipRow {
   let index = 0;
   return {
     chips: texts.map((text) => {
       if (typeof text === 'number') return { gap: text };
-      if (operators.has(text)) return { text, width: 26, look };
+      if (operators.has(text)) return { text, width: OPERATOR, look };
       const width = Array.isArray(operand) ? operand[index++] : operand;
       return { text, width, look };
     }),
@@ -324,11 +324,11 @@ export function chipRow(
 }
 
 /** The result row of a volume block: the result (default 83 wide) and its unit (37 wide). */
-export function resultRow(result: string, unit: string, width = 83): ChipRow {
+export function resultRow(result: string, unit: string, width = NAME): ChipRow {
   return {
     chips: [
       { text: result, width, look: 'label' },
-      { text: unit, width: 37, look: 'label' },
+      { text: unit, width: UNIT, look: 'label' },
     ],
   };
 }
