@@ -66,8 +66,8 @@
 //   `sum`. `exact` on a row is the coefficient with the digits the column does not show (its
 //   amount is `exact` x price, and `exact` rounds or cuts to the coefficient shown); `height`
 //   makes a row taller; `nameTop` puts its name at the top.
-// - `total` (`totalbiaya`): the frame's total block: `heading` (`headingWidth`, default 190), then
-//   label and grey rows, then "Rp" `total`. The rows are one of these forms (`VolumeTotal`):
+// - `total` (`totalbiaya`): the total block the calculators draw too (totals.tsx): `heading`
+//   (`headingWidth`, default 190), then label and grey rows, then "Rp" `total`. The rows are one of these forms (`VolumeTotal`):
 //   - "Total Volume" x "Analisis Biaya" (or `costLabel`) over the `volume` x `cost` figures;
 //     `operator: '+'` joins volume and cost by "+" (a cost of its own plus the analysis);
 //   - `fixture`: "Unit" x price label + "Upah" over `volume` (the count) x `cost` (the price) +

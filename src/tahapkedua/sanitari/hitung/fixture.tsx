@@ -4,7 +4,6 @@
 import { itemByStem } from '../../../helpers/data';
 import {
   description,
-  figure,
   input,
   label,
   operator,
@@ -12,9 +11,10 @@ import {
   totalTitle,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
+import { TOTAL_COST, TOTAL_COUNT, TOTAL_VOLUME } from '../../../pages/totals';
 
 /** The boxes' widths, count to wage, with the "x" and "+" between them. */
-const [COUNT, PRICE, WAGE] = [60, 95, 97];
+const [COUNT, PRICE, WAGE] = [TOTAL_COUNT, TOTAL_VOLUME, TOTAL_COST];
 
 /** The record of a fixture's screen, its description box `height` high whatever the text. */
 export function fixtureRecord(stem: string, height: number): ScreenRecord {
@@ -28,7 +28,7 @@ export function fixtureRecord(stem: string, height: number): ScreenRecord {
     sections: [
       description('ket', text, height, [20, 20]),
       {
-        kind: 'boxes',
+        kind: 'total',
         name: 'totalbiaya',
         title: totalTitle(item),
         rows: [
@@ -46,8 +46,8 @@ export function fixtureRecord(stem: string, height: number): ScreenRecord {
             operator('+', 'value'),
             input(wage.name, WAGE, 'center'),
           ),
-          row(label('Rp', 29), figure(item.total, 'label', 100)),
         ],
+        total: item.total,
       },
     ],
   };
