@@ -2,8 +2,8 @@
 // whole screen of an item measured in one row of fields.
 import type { Item } from '../../helpers/data/item.ts';
 import { OPERATOR } from '../boxes';
-import { TOTAL_COST, TOTAL_TITLE, TOTAL_VOLUME, totalHeadTexts } from '../totals';
-import { figure, label, productRows, row, value } from './builders';
+import { TOTAL_COLUMNS, TOTAL_COST, TOTAL_TITLE, TOTAL_VOLUME, totalHeadTexts } from '../totals';
+import { figure, productRows, row, textsRow, value } from './builders';
 import type { BoxRow, Picture, ScreenRecord, Section, TitleBox } from './record';
 
 /** The item's single analysis table. */
@@ -61,8 +61,7 @@ export function totalTitle(item: Item, text = item.screen.totalTitle): TitleBox 
 
 /** The label row of a total section: "Total Volume" x (or +) "Analisis Biaya" (or the item's label). */
 export function totalHeads(item: Item, sign = 'x'): BoxRow {
-  const [volume, between, cost] = totalHeadTexts(sign, item.screen.totalCostLabel);
-  return row(label(volume, TOTAL_VOLUME), label(between, OPERATOR), label(cost, TOTAL_COST));
+  return textsRow('label', totalHeadTexts(sign, item.screen.totalCostLabel), TOTAL_COLUMNS);
 }
 
 /**

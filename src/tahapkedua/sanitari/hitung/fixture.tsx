@@ -5,9 +5,9 @@ import { itemByStem } from '../../../helpers/data';
 import {
   description,
   input,
-  label,
   operator,
   row,
+  textsRow,
   totalTitle,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
@@ -32,13 +32,7 @@ export function fixtureRecord(stem: string, height: number): ScreenRecord {
         name: 'totalbiaya',
         title: totalTitle(item),
         rows: [
-          row(
-            label(count.label, COUNT),
-            operator('x', 'label'),
-            label(price.label, PRICE),
-            operator('+', 'label'),
-            label(wage.label, WAGE),
-          ),
+          textsRow('label', [count.label, 'x', price.label, '+', wage.label], [COUNT, PRICE, WAGE]),
           row(
             input(count.name, COUNT, 'center'),
             operator('x', 'value'),
