@@ -31,6 +31,28 @@ export const OPERATOR = 26;
 /** The width of a unit box ("m3"). */
 export const UNIT = 37;
 
+const OPERATORS = new Set(['x', '+', '-', '=']);
+
+/**
+ * A row of fixed texts, whichever frame draws it: operators ("x", "+", "-", "=") `OPERATOR` wide,
+ * operands `operand` wide (one width for all, or each in turn); a number in `texts` is an empty
+ * space of that width, keeping the columns in line with the rows around it. `text` and `space`
+ * make the frame's own boxes.
+ */
+export function textRow<T>(
+  texts: readonly (string | number)[],
+  operand: number | readonly number[],
+  text: (text: string, width: number) => T,
+  space: (width: number) => T,
+): T[] {
+  let index = 0;
+  return texts.map((entry) => {
+    if (typeof entry === 'number') return space(entry);
+    if (OPERATORS.has(entry)) return text(entry, OPERATOR);
+    return text(entry, typeof operand === 'number' ? operand : operand[index++]);
+  });
+}
+
 /** A section's title box. */
 export interface TitleBoxShape {
   text: string;

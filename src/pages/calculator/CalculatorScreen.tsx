@@ -25,6 +25,7 @@ import {
 import { BannerAdWidget } from '../admob_page';
 import { TitleBlock } from '../menu';
 import { AnalysisTable } from '../tables';
+import { TotalBlock } from '../totals';
 import {
   Box,
   BoxColumn,
@@ -186,6 +187,20 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
           <BoxColumn>
             {section.title && <SectionTitle title={section.title} />}
             <BoxRows rows={section.rows} />
+          </BoxColumn>
+        </SectionStrip>
+      );
+    case 'total':
+      return (
+        <SectionStrip name={section.name} left={section.left}>
+          <BoxColumn>
+            <TotalBlock
+              title={<SectionTitle title={section.title} />}
+              amount={<Figure name={section.total} />}
+              box={{ rp: { grow: 'height' } }}
+            >
+              <BoxRows rows={section.rows} />
+            </TotalBlock>
           </BoxColumn>
         </SectionStrip>
       );

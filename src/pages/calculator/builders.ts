@@ -1,6 +1,6 @@
 // The builders of the usual boxes and of the volume sections a calculator record is made of.
 import type { FieldInfo, Item } from '../../helpers/data/item.ts';
-import { BOX_GAP, FACTOR, NAME, OPERATOR, UNIT, type Align, type Look } from '../boxes';
+import { BOX_GAP, FACTOR, NAME, OPERATOR, textRow, UNIT, type Align, type Look } from '../boxes';
 import type { Box, BoxRow, Section, TitleBox } from './record';
 
 export const GAP = BOX_GAP;
@@ -40,6 +40,16 @@ export const figure = (
 ): Box => ({ kind: 'figure', look, name, width, ...extra });
 export const space = (width: number): Box => ({ kind: 'space', width });
 export const row = (...boxes: Box[]): BoxRow => ({ boxes });
+
+/** A row of fixed texts of one look: operators 26 wide, operands `operand` wide (see `textRow`). */
+export const textsRow = (
+  look: Look,
+  texts: readonly (string | number)[],
+  operand: number | readonly number[],
+): BoxRow =>
+  row(
+    ...textRow(texts, operand, (text, width): Box => ({ kind: 'text', look, text, width }), space),
+  );
 
 /** Puts `between` (an operator) between every two boxes. */
 export function joined(boxes: Box[], between: () => Box): Box[] {

@@ -5,7 +5,7 @@
 //   title block            the category's icon and heading, and the item's title from the store
 //   record.sections        in order: pictures, notes, volume sections, analysis tables, the
 //                          total section (`totalBlock` for the usual "Total Volume" x
-//                          "Analisis Biaya" = "Rp" total), ...
+//                          "Analisis Biaya", then "Rp" and the total), ...
 //   the data-loss note, "Save" / "Load", and the banner (bottom bar, or last in the column)
 //
 // The record names the store item by `stem`; the frame takes from the store (helpers/data) the
@@ -27,6 +27,8 @@
 //   figure from a store function, or an empty space. The builders (builders.ts) make the usual shapes.
 //   `left` places the section that far from the left edge instead of centring it, `top` sets the
 //   space above it (default 20).
+// - `total`: the item's total block (totals.tsx, which the worked examples draw too): a title
+//   box, the rows of the formula as in `boxes`, then "Rp" and the store function `total`.
 // - `analysis`: one cost-analysis table: title box, the five-column head, one row per analysis
 //   row of table `table` of the store item, and "Jumlah" with that table's sum (for a one-table
 //   item, the unit cost). `rowHeights` makes a row (by its place, 0 first) taller. A title box
@@ -120,6 +122,16 @@ export type Section =
       top?: number;
     }
   | {
+      kind: 'total';
+      name: string;
+      title: TitleBox;
+      /** The rows of the formula, above "Rp" and the total. */
+      rows: BoxRow[];
+      /** The store function of the amount. */
+      total: string;
+      left?: number;
+    }
+  | {
       kind: 'analysis';
       name: string;
       /** Which table of the store item: 0 for the only one, 0 to 3 for the footing's A to D. */
@@ -151,13 +163,14 @@ export function recordBindings(record: ScreenRecord): { fields: string[]; figure
   const fields: string[] = [];
   const figures: string[] = [];
   for (const section of record.sections) {
-    if (section.kind !== 'boxes') continue;
+    if (section.kind !== 'boxes' && section.kind !== 'total') continue;
     for (const line of section.rows) {
       for (const box of line.boxes) {
         if (box.kind === 'field') fields.push(box.name);
         if (box.kind === 'figure') figures.push(box.name);
       }
     }
+    if (section.kind === 'total') figures.push(section.total);
   }
   return { fields, figures };
 }

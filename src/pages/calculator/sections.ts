@@ -2,7 +2,8 @@
 // whole screen of an item measured in one row of fields.
 import type { Item } from '../../helpers/data/item.ts';
 import { OPERATOR } from '../boxes';
-import { figure, label, productRows, row, value } from './builders';
+import { TOTAL_COLUMNS, TOTAL_COST, TOTAL_TITLE, TOTAL_VOLUME, totalHeadTexts } from '../totals';
+import { figure, productRows, row, textsRow, value } from './builders';
 import type { BoxRow, Picture, ScreenRecord, Section, TitleBox } from './record';
 
 /** The item's single analysis table. */
@@ -51,8 +52,7 @@ export function itemSetTerms(item: Item): { label: string; figure: string }[] {
 export function totalTitle(item: Item, text = item.screen.totalTitle): TitleBox {
   return {
     text,
-    width: 190,
-    height: 45,
+    ...TOTAL_TITLE,
     weight: 600,
     align: item.screen.totalTitleCentred ? 'center' : 'left',
     widen: false,
@@ -61,16 +61,7 @@ export function totalTitle(item: Item, text = item.screen.totalTitle): TitleBox 
 
 /** The label row of a total section: "Total Volume" x (or +) "Analisis Biaya" (or the item's label). */
 export function totalHeads(item: Item, sign = 'x'): BoxRow {
-  return row(
-    label('Total Volume', 95),
-    label(sign, OPERATOR),
-    label(item.screen.totalCostLabel ?? 'Analisis Biaya', 97),
-  );
-}
-
-/** The last row of a total section: "Rp" and the item total. */
-export function totalResult(item: Item): BoxRow {
-  return row(label('Rp', 29), figure(item.total, 'label', 100));
+  return textsRow('label', totalHeadTexts(sign, item.screen.totalCostLabel), TOTAL_COLUMNS);
 }
 
 /**
@@ -83,10 +74,10 @@ export function totalBlock(
   item: Item,
   title = totalTitle(item),
   { adds = false, volumeUnit = true }: { adds?: boolean; volumeUnit?: boolean } = {},
-): Extract<Section, { kind: 'boxes' }> {
+): Extract<Section, { kind: 'total' }> {
   const sign = adds ? '+' : 'x';
   return {
-    kind: 'boxes',
+    kind: 'total',
     name: 'totalbiaya',
     title,
     rows: [
@@ -95,14 +86,14 @@ export function totalBlock(
         figure(
           item.volume,
           'value',
-          95,
+          TOTAL_VOLUME,
           adds ? { prefix: 'Rp ' } : volumeUnit ? { suffix: ` ${item.unit}` } : {},
         ),
         value(sign, OPERATOR),
-        figure(item.unitCost, 'value', 97, { prefix: 'Rp ' }),
+        figure(item.unitCost, 'value', TOTAL_COST, { prefix: 'Rp ' }),
       ),
-      totalResult(item),
     ],
+    total: item.total,
   };
 }
 

@@ -3,6 +3,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Box, BOX_GAP, BOX_HEIGHT, BoxLine, TitleBox } from '../boxes';
 import { AnalysisTable, TABLE_WIDTH } from '../tables';
+import {
+  TOTAL_AMOUNT,
+  TOTAL_COLUMNS,
+  TOTAL_COUNT,
+  TOTAL_RP,
+  TOTAL_TITLE,
+  TotalBlock,
+  totalHeadTexts,
+} from '../totals';
 import { semibold } from '../../services/theme';
 import type {
   BlockSection,
@@ -160,17 +169,20 @@ export function Table({ section, frame }: { section: TableSection; frame: FrameS
 /** The label and grey rows of a total block, by its form. */
 function totalRows(section: TotalSection): ChipRow[] {
   if (section.lines !== undefined) return section.lines;
-  const { volume = '', cost = '', fixture, costLabel = 'Analisis Biaya' } = section;
-  if (fixture)
+  const { volume = '', cost = '', fixture, costLabel } = section;
+  if (fixture) {
+    const widths = [TOTAL_COUNT, ...TOTAL_COLUMNS];
     return [
-      chipRow('label', ['Unit', 'x', fixture.priceLabel, '+', 'Upah'], [60, 95, 97]),
-      chipRow('value', [volume, 'x', cost, '+', fixture.wage], [60, 95, 97]),
+      chipRow('label', ['Unit', 'x', fixture.priceLabel, '+', 'Upah'], widths),
+      chipRow('value', [volume, 'x', cost, '+', fixture.wage], widths),
     ];
-  if (section.volume === undefined) return [chipRow('value', ['Rp', section.total], [29, 100])];
+  }
+  if (section.volume === undefined)
+    return [chipRow('value', ['Rp', section.total], [TOTAL_RP, TOTAL_AMOUNT])];
   const operator = section.operator ?? 'x';
   return [
-    chipRow('label', ['Total Volume', operator, costLabel], [95, 97]),
-    chipRow('value', [volume, operator, cost], [95, 97]),
+    chipRow('label', totalHeadTexts(operator, costLabel), TOTAL_COLUMNS),
+    chipRow('value', [volume, operator, cost], TOTAL_COLUMNS),
   ];
 }
 
@@ -184,25 +196,25 @@ export function Total({ section, frame }: { section: TotalSection; frame: FrameS
       style={{ display: 'contents' }}
     >
       <Placed frame={frame} indent={section.indent ?? 30} top={20}>
-        <TitleBox
-          {...written}
-          text={section.heading}
-          width={section.headingWidth ?? 190}
-          height={45}
-          weight={semibold}
-          align={centred ? 'center' : 'left'}
-          inset={centred ? 0 : 8}
-          textAt={textAt(frame, 45)}
-        />
-        <ChipRows rows={totalRows(section)} />
-        <BoxLine top>
-          <Box {...written} width={29} look="label">
-            Rp
-          </Box>
-          <Box {...written} width={100} look="label">
-            {section.total}
-          </Box>
-        </BoxLine>
+        <TotalBlock
+          title={
+            <TitleBox
+              {...written}
+              text={section.heading}
+              width={section.headingWidth ?? TOTAL_TITLE.width}
+              height={TOTAL_TITLE.height}
+              weight={semibold}
+              align={centred ? 'center' : 'left'}
+              inset={centred ? 0 : 8}
+              textAt={textAt(frame, TOTAL_TITLE.height)}
+            />
+          }
+          amount={section.total}
+          box={{ rp: written, amount: written }}
+          top
+        >
+          <ChipRows rows={totalRows(section)} />
+        </TotalBlock>
       </Placed>
       <div style={{ height: section.bottom ?? 60, flexShrink: 0 }} />
     </div>

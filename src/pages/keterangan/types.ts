@@ -66,8 +66,8 @@
 //   `sum`. `exact` on a row is the coefficient with the digits the column does not show (its
 //   amount is `exact` x price, and `exact` rounds or cuts to the coefficient shown); `height`
 //   makes a row taller; `nameTop` puts its name at the top.
-// - `total` (`totalbiaya`): the frame's total block: `heading` (`headingWidth`, default 190), then
-//   label and grey rows, then "Rp" `total`. The rows are one of these forms (`VolumeTotal`):
+// - `total` (`totalbiaya`): the total block the calculators draw too (totals.tsx): `heading`
+//   (`headingWidth`, default 190), then label and grey rows, then "Rp" `total`. The rows are one of these forms (`VolumeTotal`):
 //   - "Total Volume" x "Analisis Biaya" (or `costLabel`) over the `volume` x `cost` figures;
 //     `operator: '+'` joins volume and cost by "+" (a cost of its own plus the analysis);
 //   - `fixture`: "Unit" x price label + "Upah" over `volume` (the count) x `cost` (the price) +
@@ -80,7 +80,7 @@
 // Every section but `ket`, `caption` and `total` stands 20 below what precedes it.
 
 import type { ReactNode } from 'react';
-import { NAME, OPERATOR, UNIT, type Align, type Look } from '../boxes';
+import { NAME, textRow, UNIT, type Align, type Look } from '../boxes';
 import type { CategoryKey } from '../categories';
 
 export interface FrameSettings {
@@ -301,8 +301,6 @@ export interface KeteranganRecord {
   bannerInColumn?: { gap: number };
 }
 
-const operators = new Set(['x', '+', '-', '=']);
-
 /**
  * One row of operands and operators: operators ("x", "+", "-", "=") are 26 wide, operands
  * `operand` wide (default 83); a number in `texts` is a gap of that width.
@@ -310,35 +308,34 @@ const operators = new Set(['x', '+', '-', '=']);
 export function chipRow(
   look: Look,
   texts: (string | number)[],
-  operand: number | number[] = NAME,
+  operand: number | readonly number[] = NAME,
 ): ChipRow {
-  let index = 0;
   return {
-    chips: texts.map((text) => {
-      if (typeof text === 'number') return { gap: text };
-      if (operators.has(text)) return { text, width: OPERATOR, look };
-      const width = Array.isArray(operand) ? operand[index++] : operand;
-      return { text, width, look };
-    }),
+    chips: textRow<Chip>(
+      texts,
+      operand,
+      (text, width) => ({ text, width, look }),
+      (gap) => ({ gap }),
+    ),
   };
 }
 
 /** The result row of a volume block: the result (default 83 wide) and its unit (37 wide). */
 export function resultRow(result: string, unit: string, width = NAME): ChipRow {
+  return labelled(result, unit, [width, UNIT], 'label');
+}
+
+/** A figure and its unit side by side, neither taken for an operator whatever it reads. */
+function labelled(text: string, unit: string, widths: [number, number], look: Look): ChipRow {
   return {
     chips: [
-      { text: result, width, look: 'label' },
-      { text: unit, width: UNIT, look: 'label' },
+      { text, width: widths[0], look },
+      { text: unit, width: widths[1], look },
     ],
   };
 }
 
 /** The rows of a counted volume: the count and its unit, grey and then green (110 and 80 wide). */
 export function countRows(count: string, unit: string): ChipRow[] {
-  return (['value', 'label'] as const).map((look) => ({
-    chips: [
-      { text: count, width: 110, look },
-      { text: unit, width: 80, look },
-    ],
-  }));
+  return (['value', 'label'] as const).map((look) => labelled(count, unit, [110, 80], look));
 }

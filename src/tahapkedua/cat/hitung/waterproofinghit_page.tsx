@@ -8,11 +8,11 @@ import {
   productRows,
   row,
   totalHeads,
-  totalResult,
   totalTitle,
   value,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
+import { TOTAL_COST, TOTAL_VOLUME } from '../../../pages/totals';
 
 const item = water;
 const [price] = item.fields.filter((f) => f.kind === 'price-decimal');
@@ -28,20 +28,20 @@ export const waterScreen: ScreenRecord = {
       left: 16,
     }),
     {
-      kind: 'boxes',
+      kind: 'total',
       name: 'totalbiaya',
       title: totalTitle(item),
       rows: [
         totalHeads(item),
         // The area stands alone, with no unit; the price is typed in the last box, centred.
-        row(figure(item.volume, 'value', 95), value('x', OPERATOR), {
+        row(figure(item.volume, 'value', TOTAL_VOLUME), value('x', OPERATOR), {
           kind: 'field',
           name: price.name,
-          width: 97,
+          width: TOTAL_COST,
           align: 'center',
         }),
-        totalResult(item),
       ],
+      total: item.total,
     },
   ],
 };

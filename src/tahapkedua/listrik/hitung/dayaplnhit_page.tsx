@@ -12,6 +12,7 @@ import {
   value,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
+import { TOTAL_AMOUNT, TOTAL_RP } from '../../../pages/totals';
 
 const item = daya;
 const fee = item.groups[0].fields[0];
@@ -26,8 +27,8 @@ export const dayaScreen: ScreenRecord = {
       left: 30,
       title: { ...totalTitle(item), width: 200 },
       rows: [
-        row(value(fee.label, 29), input(fee.name, 100)),
-        row(label(fee.label, 29), figure(item.volume, 'label', 100)),
+        row(value(fee.label, TOTAL_RP), input(fee.name, TOTAL_AMOUNT)),
+        row(label(fee.label, TOTAL_RP), figure(item.volume, 'label', TOTAL_AMOUNT)),
       ],
     },
   ],

@@ -6,11 +6,13 @@ import { saklarScreen } from './saklarhit_page';
 import { stopkontakScreen } from './stopkontakhit_page';
 import { titiklampuScreen } from './titiklampuhit_page';
 
-const section = (screen: ScreenRecord, name: string) =>
-  screen.sections.find((s) => s.name === name) as Extract<Section, { kind: 'boxes' }>;
+type Boxes = Extract<Section, { kind: 'boxes' | 'total' }>;
 
-/** Every text a boxes section shows, its title first. */
-const shown = (s: Extract<Section, { kind: 'boxes' }>) => [
+const section = (screen: ScreenRecord, name: string) =>
+  screen.sections.find((s) => s.name === name) as Boxes;
+
+/** Every text a boxes or total section shows, its title first and a total's amount last. */
+const shown = (s: Boxes) => [
   s.title?.text,
   ...s.rows.flatMap((r) =>
     r.boxes.map((b) =>
@@ -23,6 +25,7 @@ const shown = (s: Extract<Section, { kind: 'boxes' }>) => [
             : '',
     ),
   ),
+  ...(s.kind === 'total' ? ['Rp', `<${s.total}>`] : []),
 ];
 
 describe('the point-count calculator screens', () => {
@@ -39,7 +42,7 @@ describe('the point-count calculator screens', () => {
       expect(screen.sections.map((s) => [s.kind, s.name])).toEqual([
         ['boxes', 'jumlahvolume'],
         ['analysis', 'analisisbiaya'],
-        ['boxes', 'totalbiaya'],
+        ['total', 'totalbiaya'],
       ]);
       expect(shown(section(screen, 'jumlahvolume'))).toEqual([
         volume,

@@ -4,17 +4,17 @@
 import { itemByStem } from '../../../helpers/data';
 import {
   description,
-  figure,
   input,
-  label,
   operator,
   row,
+  textsRow,
   totalTitle,
   type ScreenRecord,
 } from '../../../pages/calculator/record';
+import { TOTAL_COST, TOTAL_COUNT, TOTAL_VOLUME } from '../../../pages/totals';
 
 /** The boxes' widths, count to wage, with the "x" and "+" between them. */
-const [COUNT, PRICE, WAGE] = [60, 95, 97];
+const [COUNT, PRICE, WAGE] = [TOTAL_COUNT, TOTAL_VOLUME, TOTAL_COST];
 
 /** The record of a fixture's screen, its description box `height` high whatever the text. */
 export function fixtureRecord(stem: string, height: number): ScreenRecord {
@@ -28,17 +28,11 @@ export function fixtureRecord(stem: string, height: number): ScreenRecord {
     sections: [
       description('ket', text, height, [20, 20]),
       {
-        kind: 'boxes',
+        kind: 'total',
         name: 'totalbiaya',
         title: totalTitle(item),
         rows: [
-          row(
-            label(count.label, COUNT),
-            operator('x', 'label'),
-            label(price.label, PRICE),
-            operator('+', 'label'),
-            label(wage.label, WAGE),
-          ),
+          textsRow('label', [count.label, 'x', price.label, '+', wage.label], [COUNT, PRICE, WAGE]),
           row(
             input(count.name, COUNT, 'center'),
             operator('x', 'value'),
@@ -46,8 +40,8 @@ export function fixtureRecord(stem: string, height: number): ScreenRecord {
             operator('+', 'value'),
             input(wage.name, WAGE, 'center'),
           ),
-          row(label('Rp', 29), figure(item.total, 'label', 100)),
         ],
+        total: item.total,
       },
     ],
   };

@@ -14,9 +14,10 @@ import {
   type Look,
   type Section,
 } from '../../../pages/calculator/record';
+import { TOTAL_COST, TOTAL_COUNT } from '../../../pages/totals';
 
-const COST = 97;
-const COUNT = 60;
+const COST = TOTAL_COST;
+const COUNT = TOTAL_COUNT;
 
 export interface CostTimesCount {
   /** The heading over the cost: "Analisis Biaya", "Biaya P1". */
@@ -52,9 +53,10 @@ export function costTimesCountTotal(item: Item, terms: CostTimesCount[]): Sectio
     ),
   );
   return {
-    kind: 'boxes',
+    kind: 'total',
     name: 'totalbiaya',
     title: totalTitle(item),
-    rows: [...headings, ...values, row(label('Rp', 29), figure(item.total, 'label', 100))],
+    rows: [...headings, ...values],
+    total: item.total,
   };
 }

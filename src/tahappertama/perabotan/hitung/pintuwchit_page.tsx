@@ -3,7 +3,6 @@
 import { pintuwc } from '../../../helpers/data';
 import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
-  figure,
   input,
   label,
   note,
@@ -23,15 +22,15 @@ export const pintuwcScreen: ScreenRecord = {
   sections: [
     note('ket', item.screen.notesBefore![0], { side: 0, top: 20, framed: { height: 90 } }),
     {
-      kind: 'boxes',
+      kind: 'total',
       name: 'totalbiaya2',
       title: totalTitle(item),
       rows: [
         row(label(price.label, W), operator('+', 'label'), label(wage.label, W)),
         // Amounts, yet typed centred like counts.
         row(input(price.name, W, 'center'), operator('+', 'value'), input(wage.name, W, 'center')),
-        row(label('Rp', 29), figure(item.total, 'label', 100)),
       ],
+      total: item.total,
     },
   ],
 };
