@@ -263,7 +263,7 @@ describe('auditRecord on a total of its own lines', () => {
   function withLines(values: (string | number)[], total: string, sums: string[]): KeteranganRecord {
     return {
       name: 'ContohKetPage',
-    stem: 'contoh',
+      stem: 'contoh',
       category: 'perabotan',
       subtitle: 'Contoh',
       frame: edgeFrame,
