@@ -6,7 +6,7 @@ import { CalculatorScreen } from './CalculatorScreen';
 import type { ScreenRecord } from './record';
 
 /** Whether an export of a screen module is a screen record. */
-export const isScreenRecord = (value: unknown): value is ScreenRecord =>
+const isScreenRecord = (value: unknown): value is ScreenRecord =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as ScreenRecord).stem === 'string' &&
