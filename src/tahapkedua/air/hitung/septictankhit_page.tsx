@@ -1,6 +1,5 @@
 // The septic tank and soakaway, priced as one lump: its analysis sum is its total.
 import { septictank } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { analysis, itemPictures, type ScreenRecord } from '../../../pages/calculator/record';
 
 const item = septictank;
@@ -9,7 +8,3 @@ export const septictankScreen: ScreenRecord = {
   stem: 'septictank',
   sections: [itemPictures(item), analysis(item.tables[0].title, 250)],
 };
-
-export function SeptictankHitPage() {
-  return <CalculatorScreen screen={septictankScreen} />;
-}

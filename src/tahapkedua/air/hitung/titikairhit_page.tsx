@@ -1,6 +1,5 @@
 // The water points: a count of drilled points, each priced by its analysis.
 import { titikair } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   figure,
@@ -36,7 +35,3 @@ export const titikairScreen: ScreenRecord = {
     totalBlock(item),
   ],
 };
-
-export function TitikAirHitPage() {
-  return <CalculatorScreen screen={titikairScreen} />;
-}

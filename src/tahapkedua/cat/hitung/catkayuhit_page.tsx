@@ -1,5 +1,4 @@
 // The wood oil paint calculator: the boards' total length by their width, priced per m2.
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { kayu } from '../../../helpers/data';
 import { oneRowScreen } from '../../../pages/calculator/record';
 
@@ -11,7 +10,3 @@ export const kayuScreen = oneRowScreen(kayu, {
   analysisWidth: 230,
   totalWidth: 200,
 });
-
-export function CatKayuHitPage() {
-  return <CalculatorScreen screen={kayuScreen} />;
-}

@@ -1,10 +1,5 @@
 // The interior wall and ceiling paint calculator: the two areas added, priced per m2.
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { dalam } from '../../../helpers/data';
 import { oneRowScreen } from '../../../pages/calculator/record';
 
 export const dalamScreen = oneRowScreen(dalam, { width: 110 });
-
-export function DindingDalamHitPage() {
-  return <CalculatorScreen screen={dalamScreen} />;
-}

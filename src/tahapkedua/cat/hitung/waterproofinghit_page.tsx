@@ -1,7 +1,6 @@
 // The waterproofing calculator: the slab's length by its width, times one price per m2 typed in
 // the total section. The item has no analysis, so no table stands between the two.
 import { water } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   figure,
   OPERATOR,
@@ -45,7 +44,3 @@ export const waterScreen: ScreenRecord = {
     },
   ],
 };
-
-export function WaterproofingHitPage() {
-  return <CalculatorScreen screen={waterScreen} />;
-}

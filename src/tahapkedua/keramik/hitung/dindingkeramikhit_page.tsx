@@ -1,10 +1,5 @@
 // The wall tile calculator: the tiled height by the room's width, priced per m2.
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { dindingkeramik } from '../../../helpers/data';
 import { oneRowScreen } from '../../../pages/calculator/record';
 
 export const dindingkeramikScreen = oneRowScreen(dindingkeramik, { width: 110 });
-
-export function DindingKeramikHitPage() {
-  return <CalculatorScreen screen={dindingkeramikScreen} />;
-}

@@ -1,10 +1,5 @@
 // The skirting tile calculator: the run length in metres, priced per metre.
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { plinkeramik } from '../../../helpers/data';
 import { oneRowScreen } from '../../../pages/calculator/record';
 
 export const plinkeramikScreen = oneRowScreen(plinkeramik, { width: 110 });
-
-export function PlinKeramikHitPage() {
-  return <CalculatorScreen screen={plinkeramikScreen} />;
-}

@@ -1,7 +1,6 @@
 // The grid connection: no dimensions and no analysis, only the fee the user knows, typed once
 // beside "Rp" and echoed as the item's amount, under a boxed description of the connection.
 import { daya } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   description,
   figure,
@@ -34,7 +33,3 @@ export const dayaScreen: ScreenRecord = {
   ],
   banner: 'column',
 };
-
-export function DayaPlnHitPage() {
-  return <CalculatorScreen screen={dayaScreen} />;
-}

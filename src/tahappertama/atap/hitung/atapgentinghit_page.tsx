@@ -1,7 +1,6 @@
 // The clay roof tile calculator: the roof area, priced per m2. Its total section shows the
 // volume alone, without its unit.
 import { atapgenting } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
 export const atapgentingScreen: ScreenRecord = oneRowScreen(atapgenting, {
@@ -11,7 +10,3 @@ export const atapgentingScreen: ScreenRecord = oneRowScreen(atapgenting, {
   titleWidth: 200,
   volumeUnitInTotal: false,
 });
-
-export function AtapGentingHitPage() {
-  return <CalculatorScreen screen={atapgentingScreen} />;
-}

@@ -1,6 +1,5 @@
 // The ridge tile calculator: the ridge along the sides plus a ridge of its own, priced per m2.
 import { bubungan } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
 export const bubunganScreen: ScreenRecord = oneRowScreen(bubungan, {
@@ -9,7 +8,3 @@ export const bubunganScreen: ScreenRecord = oneRowScreen(bubungan, {
   width: 84,
   titleWidth: 200,
 });
-
-export function BubunganGentingHitPage() {
-  return <CalculatorScreen screen={bubunganScreen} />;
-}

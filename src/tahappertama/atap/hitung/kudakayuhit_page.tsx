@@ -1,6 +1,5 @@
 // The timber truss calculator: the timber of two parts of the trusses, priced per m3.
 import { kudakayu } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
 export const kudakayuScreen: ScreenRecord = oneRowScreen(kudakayu, {
@@ -9,7 +8,3 @@ export const kudakayuScreen: ScreenRecord = oneRowScreen(kudakayu, {
   width: 110,
   titleWidth: 200,
 });
-
-export function KudaKayuHitPage() {
-  return <CalculatorScreen screen={kudakayuScreen} />;
-}

@@ -1,7 +1,6 @@
 // The timber fascia board calculator: two runs of board under one name, priced per metre. The
 // concrete fascia has a calculator of the same file name among the concrete screens.
 import { papanlistplank } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
 export const papanlistplankScreen: ScreenRecord = oneRowScreen(papanlistplank, {
@@ -11,7 +10,3 @@ export const papanlistplankScreen: ScreenRecord = oneRowScreen(papanlistplank, {
   titleWidth: 200,
   oneLabel: true,
 });
-
-export function PapanListPlankHitPage() {
-  return <CalculatorScreen screen={papanlistplankScreen} />;
-}

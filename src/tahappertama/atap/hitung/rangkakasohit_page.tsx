@@ -1,6 +1,5 @@
 // The rafter and batten calculator: the rectangular and the triangular roof area, priced per m2.
 import { rangkakaso } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
 export const rangkakasoScreen: ScreenRecord = oneRowScreen(rangkakaso, {
@@ -9,7 +8,3 @@ export const rangkakasoScreen: ScreenRecord = oneRowScreen(rangkakaso, {
   width: 110,
   titleWidth: 200,
 });
-
-export function RangkaKasoHitPage() {
-  return <CalculatorScreen screen={rangkakasoScreen} />;
-}

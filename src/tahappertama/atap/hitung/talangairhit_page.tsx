@@ -1,6 +1,5 @@
 // The gutter calculator: the length on one side times the sides, priced per metre.
 import { talangair } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
 export const talangairScreen: ScreenRecord = oneRowScreen(talangair, {
@@ -9,7 +8,3 @@ export const talangairScreen: ScreenRecord = oneRowScreen(talangair, {
   width: 110,
   titleWidth: 200,
 });
-
-export function TalangAirHitPage() {
-  return <CalculatorScreen screen={talangairScreen} />;
-}

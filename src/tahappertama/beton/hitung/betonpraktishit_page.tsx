@@ -1,9 +1,4 @@
 // The calculator of the practical columns, 13 by 13 cm, that stand in brick walls.
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { concreteRecord } from './concrete';
 
 export const betonpraktisScreen = concreteRecord('betonpraktis');
-
-export function BetonPraktisHitPage() {
-  return <CalculatorScreen screen={betonpraktisScreen} />;
-}

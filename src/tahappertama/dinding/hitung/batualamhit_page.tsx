@@ -1,6 +1,5 @@
 // The natural stone calculator: the faced surface of the wall, priced per m2.
 import { batualam } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   pictures,
@@ -26,7 +25,3 @@ export const batualamScreen: ScreenRecord = {
     totalBlock(item),
   ],
 };
-
-export function BatuAlamHitPage() {
-  return <CalculatorScreen screen={batualamScreen} />;
-}

@@ -1,6 +1,5 @@
 // The brick wall calculator: the wall less its window and door, priced per m2.
 import { batubata } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   formulaLines,
@@ -28,7 +27,3 @@ export const batubataScreen: ScreenRecord = {
     totalBlock(item),
   ],
 };
-
-export function BatuBataHitPage() {
-  return <CalculatorScreen screen={batubataScreen} />;
-}

@@ -1,6 +1,5 @@
 // The glass block calculator: counted in blocks, the box's hint "jumlah buah" naming the count.
 import { glassblock } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   figure,
@@ -30,7 +29,3 @@ export const glassblockScreen: ScreenRecord = {
     totalBlock(item),
   ],
 };
-
-export function GlassBlockHitPage() {
-  return <CalculatorScreen screen={glassblockScreen} />;
-}

@@ -1,6 +1,5 @@
 // The plastering calculator: both faces of a wall, less the part left bare.
 import { plesteran } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   figure,
@@ -63,7 +62,3 @@ export const plesteranScreen: ScreenRecord = {
     totalBlock(item),
   ],
 };
-
-export function PlesteranHitPage() {
-  return <CalculatorScreen screen={plesteranScreen} />;
-}

@@ -1,6 +1,5 @@
 // Raising the floor level: one fill of length x width x height, rounded once.
 import { elevasilantai } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   NAME,
@@ -34,7 +33,3 @@ export const elevasilantaiScreen: ScreenRecord = {
     totalBlock(item),
   ],
 };
-
-export function ElevasiLantaiHittPage() {
-  return <CalculatorScreen screen={elevasilantaiScreen} />;
-}

@@ -2,7 +2,6 @@
 // (concrete, reinforcement per 100 kg, formwork) give the user the unit prices to carry into
 // table D, the analysis of one m3 of footing, whose sum is the unit cost.
 import { fondasitelapak } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   note,
@@ -34,7 +33,3 @@ export const fondasitelapakScreen: ScreenRecord = {
     totalBlock(item),
   ],
 };
-
-export function FondasiTelapakHitPage() {
-  return <CalculatorScreen screen={fondasitelapakScreen} />;
-}

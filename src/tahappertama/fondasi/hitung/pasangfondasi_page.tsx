@@ -1,6 +1,5 @@
 // Stone foundation masonry: three runs, each a rectangle plus half a triangle along its length.
 import { type SetInfo, pasangfondasi } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   totalBlock,
@@ -82,7 +81,3 @@ export const pasangfondasiScreen: ScreenRecord = {
     totalBlock(item),
   ],
 };
-
-export function pasangfondasiHitPage() {
-  return <CalculatorScreen screen={pasangfondasiScreen} />;
-}

@@ -1,6 +1,5 @@
 // Sand fill under the foundation: three trench sets and a fourth of height x area of ground.
 import { urugan } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   figureSum,
@@ -39,7 +38,3 @@ export const uruganScreen: ScreenRecord = {
     totalBlock(item),
   ],
 };
-
-export function uruganHitPage() {
-  return <CalculatorScreen screen={uruganScreen} />;
-}

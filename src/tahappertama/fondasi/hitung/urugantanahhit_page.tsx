@@ -2,7 +2,6 @@
 // once the masonry, the work floor and the sand fill are in. Its Load also brings back those
 // four items' dimensions (the store's Load order for this item says so).
 import { urugantanah } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   analysis,
   figure,
@@ -50,7 +49,3 @@ export const urugantanahScreen: ScreenRecord = {
     totalBlock(item),
   ],
 };
-
-export function UruganTanahHitPage() {
-  return <CalculatorScreen screen={urugantanahScreen} />;
-}

@@ -1,5 +1,4 @@
 // The door and window leaf calculator: the two leaf areas added, priced per m2.
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { productRows } from '../../../pages/calculator/record';
 import { measuredRecord } from './measured';
 
@@ -11,7 +10,3 @@ export const daunpintuScreen = measuredRecord('daunpintu', (item) =>
     left: 16,
   }),
 );
-
-export function DaunPintuHitPage() {
-  return <CalculatorScreen screen={daunpintuScreen} />;
-}

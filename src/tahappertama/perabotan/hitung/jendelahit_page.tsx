@@ -2,7 +2,6 @@
 // the total section.
 import { jendela } from '../../../helpers/data';
 import { medium } from '../../../services/theme';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { analysis, note, type ScreenRecord } from '../../../pages/calculator/record';
 import { costTimesCountTotal } from './hardware';
 
@@ -23,7 +22,3 @@ export const jendelaScreen: ScreenRecord = {
     ]),
   ],
 };
-
-export function JendelaHitPage() {
-  return <CalculatorScreen screen={jendelaScreen} />;
-}

@@ -1,5 +1,4 @@
 // The clear glass calculator: the glass of the four window types added, priced per m2.
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { formulaLines } from '../../../pages/calculator/record';
 import { measuredRecord } from './measured';
 
@@ -15,7 +14,3 @@ export const kacaScreen = measuredRecord('kaca', (item) => {
     { width: 80, titleWidth: 250, left: 16 },
   );
 });
-
-export function KacaPolosHitPage() {
-  return <CalculatorScreen screen={kacaScreen} />;
-}

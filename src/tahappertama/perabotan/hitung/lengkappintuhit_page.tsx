@@ -1,7 +1,6 @@
 // The door hardware calculator: one table for a P1 door, one for a P2 or P3 door, and the
 // numbers of doors of each type typed in the total section.
 import { lengkappintu } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { analysis, type ScreenRecord } from '../../../pages/calculator/record';
 import { costTimesCountTotal } from './hardware';
 
@@ -25,7 +24,3 @@ export const lengkappintuScreen: ScreenRecord = {
     ),
   ],
 };
-
-export function LengkapPintuHitPage() {
-  return <CalculatorScreen screen={lengkappintuScreen} />;
-}

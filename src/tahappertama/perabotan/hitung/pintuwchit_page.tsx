@@ -1,7 +1,6 @@
 // The bathroom door calculator: a lump sum of the PVC door's price and the wage for fitting it,
 // with no volume and no analysis; its banner scrolls with the page.
 import { pintuwc } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import {
   input,
   label,
@@ -34,7 +33,3 @@ export const pintuwcScreen: ScreenRecord = {
     },
   ],
 };
-
-export function PintuWcHitPage() {
-  return <CalculatorScreen screen={pintuwcScreen} />;
-}

@@ -1,6 +1,5 @@
 // The gypsum ceiling calculator: the area of frame to be boarded, priced per m2.
 import { plafongipsum } from '../../../helpers/data';
-import { CalculatorScreen } from '../../../pages/calculator/CalculatorScreen';
 import { oneRowScreen, type ScreenRecord } from '../../../pages/calculator/record';
 
 export const plafongipsumScreen: ScreenRecord = oneRowScreen(plafongipsum, {
@@ -8,7 +7,3 @@ export const plafongipsumScreen: ScreenRecord = oneRowScreen(plafongipsum, {
   width: 150,
   titleWidth: 200,
 });
-
-export function PlafonGipsumHitPage() {
-  return <CalculatorScreen screen={plafongipsumScreen} />;
-}
