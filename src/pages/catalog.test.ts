@@ -14,14 +14,12 @@ import {
   type ItemDescription,
 } from '../helpers/data';
 import { screenRecords } from './calculator/menu';
-import type { KeteranganRecord } from './keterangan/types';
-import type { ItemMenu } from './menu';
+import { workedExamples } from './keterangan/menu';
+import { exportedRecords, type ItemMenu, type Modules } from './menu';
 import { costPlanGrids } from './report/costplan';
 
-type Modules = Record<string, Record<string, unknown>>;
-
 const calculatorModules: Modules = import.meta.glob('../tahap*/*/hitung/*.tsx', { eager: true });
-const exampleModules: Modules = import.meta.glob(['../tahap*/*/keterangan/*.ts', '!**/*.test.ts'], {
+const exampleModules: Modules = import.meta.glob('../tahap*/*/keterangan/*_page.tsx', {
   eager: true,
 });
 const menuModules: Modules = import.meta.glob('../tahap*/*/*_page.tsx', { eager: true });
@@ -32,26 +30,9 @@ const isMenu = (value: unknown): value is ItemMenu =>
   Array.isArray((value as ItemMenu).rows) &&
   typeof (value as ItemMenu).action === 'string';
 
-const isExample = (value: unknown): value is KeteranganRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as KeteranganRecord).stem === 'string' &&
-  typeof (value as KeteranganRecord).subtitle === 'string' &&
-  Array.isArray((value as KeteranganRecord).sections);
-
 const screens = screenRecords(calculatorModules);
-// A record stands both as an export of its own and in its category's list: each is counted once.
-const examples = [
-  ...new Set(
-    Object.values(exampleModules)
-      .flatMap((exports) => Object.values(exports))
-      .flatMap((value) => (Array.isArray(value) ? value : [value]))
-      .filter(isExample),
-  ),
-];
-const menus = Object.values(menuModules).flatMap((exports) =>
-  Object.values(exports).filter(isMenu),
-);
+const examples = workedExamples(exampleModules);
+const menus = exportedRecords(menuModules, isMenu);
 const reportTexts = costPlanGrids()
   .flat()
   .filter((row) => row.kind === 'item')

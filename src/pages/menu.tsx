@@ -167,6 +167,17 @@ export interface ItemMenu {
   rows: ItemMenuRow[];
 }
 
+/** The modules of a folder, as `import.meta.glob` gives them eagerly: each one's exports by name. */
+export type Modules = Record<string, Record<string, unknown>>;
+
+/** Every export of the modules that is a screen record of the kind `isRecord` accepts. */
+export function exportedRecords<R>(
+  modules: Modules,
+  isRecord: (value: unknown) => value is R,
+): R[] {
+  return Object.values(modules).flatMap((exports) => Object.values(exports).filter(isRecord));
+}
+
 /**
  * The menu of a category's items, each row opening the screen whose record names the item's stem.
  * An item without such a screen keeps its row, whose button then does nothing; the catalog test

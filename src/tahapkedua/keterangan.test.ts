@@ -3,15 +3,14 @@ import { auditRecord } from '../pages/keterangan/sums';
 import { broken, unhidden } from '../../tests/support/keterangan';
 import type { KeteranganRecord, TextChip } from '../pages/keterangan/types';
 import { volumeProblems } from '../pages/keterangan/volumes';
-import { dakBetonKet } from '../tahappertama/beton/keterangan/examples';
-import { batuBataKet } from '../tahappertama/dinding/keterangan/examples';
-import {
-  saluranAirKet,
-  saluranBuangKet,
-  septictankKet,
-  titikAirKet,
-} from './air/keterangan/examples';
-import { saklarKet, titikLampuKet } from './listrik/keterangan/examples';
+import { dakBetonKet } from '../tahappertama/beton/keterangan/dakbetonket_page';
+import { batuBataKet } from '../tahappertama/dinding/keterangan/batubataket_page';
+import { saluranAirKet } from './air/keterangan/saluranairket_page';
+import { saluranBuangKet } from './air/keterangan/saluranbuangket_page';
+import { septictankKet } from './air/keterangan/septictankket_page';
+import { titikAirKet } from './air/keterangan/titikairket_page';
+import { saklarKet } from './listrik/keterangan/saklarket_page';
+import { titikLampuKet } from './listrik/keterangan/titiklampuket_page';
 
 const row =
   (index: number, cell: number, text: string) => (table: { rows: { cells: string[] }[] }) =>

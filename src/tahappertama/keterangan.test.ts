@@ -1,40 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord, hiddenCoefficient } from '../pages/keterangan/sums';
-import type { KeteranganRecord } from '../pages/keterangan/types';
-import { atapExamples } from './atap/keterangan/examples';
-import { betonExamples } from './beton/keterangan/examples';
 import { volumeProblems } from '../pages/keterangan/volumes';
-import { dindingExamples } from './dinding/keterangan/examples';
-import { fondasiExamples } from './fondasi/keterangan/examples';
-import { perabotanExamples } from './perabotan/keterangan/examples';
-import { plafonExamples } from './plafon/keterangan/examples';
-import { catExamples } from '../tahapkedua/cat/keterangan/examples';
-import { keramikExamples } from '../tahapkedua/keramik/keterangan/examples';
-import { airExamples } from '../tahapkedua/air/keterangan/examples';
-import { listrikExamples } from '../tahapkedua/listrik/keterangan/examples';
-import { sanitariExamples } from '../tahapkedua/sanitari/keterangan/examples';
+import { categoryList } from '../helpers/data';
+import { workedExamples } from '../pages/keterangan/menu';
 
-// Each category, how many rows its menu has, its screens, and whether its volume blocks are all plain
-// products and sums (the foundation and wall blocks also subtract and name their operands).
-const categories: [string, number, KeteranganRecord[], boolean][] = [
-  ['fondasi', 7, fondasiExamples, false],
-  ['beton', 7, betonExamples, true],
-  ['dinding', 4, dindingExamples, false],
-  ['atap', 6, atapExamples, true],
-  ['perabotan', 6, perabotanExamples, true],
-  ['plafon', 3, plafonExamples, true],
-  ['cat', 6, catExamples, true],
-  ['keramik', 3, keramikExamples, true],
-  ['sanitari', 6, sanitariExamples, true],
-  ['air', 4, airExamples, true],
-  ['listrik', 4, listrikExamples, true],
-];
-const records = categories.flatMap(([category, , list]) =>
-  list.map((record) => [category, record.name, record] as const),
+// Every worked example of both stages, found as the explanation menus find them.
+const examples = workedExamples(
+  import.meta.glob('../tahap*/*/keterangan/*_page.tsx', { eager: true }),
 );
-const withVolumes = categories
-  .filter(([, , , volumes]) => volumes)
-  .flatMap(([category, , list]) => list.map((record) => [category, record.name, record] as const));
+// Each category of the catalog with its worked examples.
+const categories = categoryList.map(
+  (category) =>
+    [category.key, category, examples.filter((e) => e.category === category.key)] as const,
+);
+// The foundation and wall volume blocks also subtract and name their operands; every other
+// category's are plain products and sums, whose figures the volume check works out.
+const namedOperands = new Set(['fondasi', 'dinding']);
+const records = categories.flatMap(([key, , list]) =>
+  list.map((record) => [key, record.name, record] as const),
+);
+const withVolumes = records.filter(([key]) => !namedOperands.has(key));
 
 // The slab closes with a note after its total.
 const closingNote = new Set(['DakBetonKetPage']);
@@ -58,8 +43,14 @@ describe('every worked example', () => {
     },
   );
 
-  it.each(categories)('%s has a screen for each of its %i menu rows', (_category, count, list) => {
-    expect(list).toHaveLength(count);
+  it.each(categories)('%s has one worked example for each of its items', (_key, category, list) => {
+    expect(list.map((record) => record.stem).sort()).toEqual(
+      category.items.map((item) => item.stem).sort(),
+    );
+  });
+
+  it('finds every worked example in its own category', () => {
+    expect(records).toHaveLength(examples.length);
   });
 
   it('gives every screen a name of its own', () => {

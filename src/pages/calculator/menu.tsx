@@ -1,7 +1,7 @@
 // A category's calculator menu: each item's row opens the calculator screen whose record names the
 // item, found among the modules of the category's calculator screens.
 import type { CategoryDescription } from '../../helpers/data';
-import { itemMenu, type ItemMenu } from '../menu';
+import { exportedRecords, itemMenu, type ItemMenu, type Modules } from '../menu';
 import { CalculatorScreen } from './CalculatorScreen';
 import type { ScreenRecord } from './record';
 
@@ -13,14 +13,10 @@ const isScreenRecord = (value: unknown): value is ScreenRecord =>
   Array.isArray((value as ScreenRecord).sections);
 
 /** Every screen record the modules export. */
-export function screenRecords(modules: Record<string, Record<string, unknown>>): ScreenRecord[] {
-  return Object.values(modules).flatMap((exports) => Object.values(exports).filter(isScreenRecord));
-}
+export const screenRecords = (modules: Modules): ScreenRecord[] =>
+  exportedRecords(modules, isScreenRecord);
 
-export function calculatorMenu(
-  category: CategoryDescription,
-  modules: Record<string, Record<string, unknown>>,
-): ItemMenu {
+export function calculatorMenu(category: CategoryDescription, modules: Modules): ItemMenu {
   return itemMenu(category, 'hitung', screenRecords(modules), (record) => (
     <CalculatorScreen screen={record} />
   ));

@@ -1,6 +1,6 @@
 // The one frame every worked-example screen is drawn by; what a screen shows is its record
 // (see types.ts for how to describe one).
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { BannerAdWidget } from '../admob_page';
 import { TitleBlock } from '../menu';
 import { bgColor1 } from '../../services/theme';
@@ -106,6 +106,8 @@ export function ScrollScreen({
 
 export function KeteranganFrame({ record }: { record: KeteranganRecord }) {
   const inColumn = record.bannerInColumn;
+  const { whileOpen } = record;
+  useEffect(() => whileOpen?.(), [whileOpen]);
   return (
     <ScrollScreen name={record.name} bottomBar={inColumn ? undefined : <BannerAdWidget />}>
       <div style={{ display: 'contents', ...cornerVariables(record.frame) }}>

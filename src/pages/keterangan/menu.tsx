@@ -1,23 +1,23 @@
-// A category's explanation menu: each item's row opens the worked example that names the item.
-import type { ReactNode } from 'react';
+// A category's explanation menu: each item's row opens the worked example that names the item,
+// found among the modules of the category's worked-example screens.
 import type { CategoryDescription } from '../../helpers/data';
-import { itemMenu, type ItemMenu } from '../menu';
+import { exportedRecords, itemMenu, type ItemMenu, type Modules } from '../menu';
 import { KeteranganFrame } from './KeteranganFrame';
 import type { KeteranganRecord } from './types';
 
-/**
- * `pages` gives the screen of an item whose worked example does more than show its record (the
- * backfill's starts its advertising), by stem.
- */
-export function explanationMenu(
-  category: CategoryDescription,
-  records: readonly KeteranganRecord[],
-  pages: Partial<Record<string, () => ReactNode>> = {},
-): ItemMenu {
-  return itemMenu(
-    category,
-    'keterangan',
-    records,
-    (record) => pages[record.stem]?.() ?? <KeteranganFrame record={record} />,
-  );
+const isWorkedExample = (value: unknown): value is KeteranganRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as KeteranganRecord).stem === 'string' &&
+  typeof (value as KeteranganRecord).subtitle === 'string' &&
+  Array.isArray((value as KeteranganRecord).sections);
+
+/** Every worked example the modules export. */
+export const workedExamples = (modules: Modules): KeteranganRecord[] =>
+  exportedRecords(modules, isWorkedExample);
+
+export function explanationMenu(category: CategoryDescription, modules: Modules): ItemMenu {
+  return itemMenu(category, 'keterangan', workedExamples(modules), (record) => (
+    <KeteranganFrame record={record} />
+  ));
 }

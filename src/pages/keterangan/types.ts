@@ -299,6 +299,11 @@ export interface KeteranganRecord {
   sections: Section[];
   /** The banner ends the scrolling column, `gap` below the last section, instead of the bottom bar. */
   bannerInColumn?: { gap: number };
+  /**
+   * What the screen keeps running while it is open (the sand fill's advertisement): started each
+   * time the screen opens; the function it returns stops it when the screen closes.
+   */
+  whileOpen?: () => () => void;
 }
 
 /**

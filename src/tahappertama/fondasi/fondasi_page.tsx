@@ -1,15 +1,13 @@
 // The foundation explanation menu: one row per work item, each opening its worked example.
+// Each worked example is a record in its page module under keterangan/, found there by its stem.
+// Every text is shown as written.
 import { fondasi } from '../../helpers/data';
 import { explanationMenu } from '../../pages/keterangan/menu';
 import { ItemMenuScreen } from '../../pages/menu';
-import { fondasiExamples } from './keterangan/examples';
-import { UruganKetPage } from './keterangan/uruganket_page';
 
 export const fondasiExplanationMenu = explanationMenu(
   fondasi,
-  fondasiExamples,
-  // The backfill's example starts its advertising when it opens.
-  { urugan: () => <UruganKetPage /> },
+  import.meta.glob('./keterangan/*_page.tsx', { eager: true }),
 );
 
 export function FondasiPage() {

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
 import { broken, unhidden } from '../../../../tests/support/keterangan';
-import { catKayuKet, dindingDalamKet, dindingLuarKet, melamikKet, terResiduKet } from './examples';
+import { catKayuKet } from './catkayuket_page';
+import { dindingDalamKet } from './dindingdalamket_page';
+import { dindingLuarKet } from './dindingluarket_page';
+import { melamikKet } from './melamikket_page';
+import { terResiduKet } from './terresiduket_page';
 
 // Figures that contradict the screens' own inputs: amounts without the digits their coefficients
 // hide, and sums and totals of other amounts.

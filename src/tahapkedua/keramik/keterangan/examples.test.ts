@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
 import { broken, unhidden } from '../../../../tests/support/keterangan';
 import { volumeProblems } from '../../../pages/keterangan/volumes';
-import { dindingKeramikKet, lantaiKeramikKet, pasangPlinKet } from './examples';
+import { dindingKeramikKet } from './dindingkeramikket_page';
+import { lantaiKeramikKet } from './lantaikeramikket_page';
+import { pasangPlinKet } from './pasangplinket_page';
 
 const resultOf = (text: string) => (block: { rows: { chips: object[] }[] }) =>
   Object.assign(block.rows[2].chips[0], { text });

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
 import { broken, unhidden } from '../../../../tests/support/keterangan';
 import { volumeProblems } from '../../../pages/keterangan/volumes';
-import { bubunganGentingKet, kudaKayuKet, rangkaKasoKet } from './examples';
+import { bubunganGentingKet } from './bubungangentingket_page';
+import { kudaKayuKet } from './kudakayuket_page';
+import { rangkaKasoKet } from './rangkakasoket_page';
 
 // Figures that contradict the screens' own inputs: slips the examples were first written with, and
 // an amount without the digits its coefficient hides.

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
 import { broken, unhidden } from '../../../../tests/support/keterangan';
-import { betonUtamaKet, dakBetonKet, listPlankKet } from './examples';
+import { betonUtamaKet } from './betonutama_page';
+import { dakBetonKet } from './dakbetonket_page';
+import { listPlankKet } from './listplankket_page';
 import { volumeProblems } from '../../../pages/keterangan/volumes';
 
 // Figures that contradict the screens' own inputs, the slips the examples were first written with

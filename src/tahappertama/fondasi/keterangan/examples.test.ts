@@ -5,13 +5,11 @@ import type {
   KeteranganRecord,
   TotalSection,
 } from '../../../pages/keterangan/types';
-import {
-  lantaiKerjaKet,
-  pasangFondasiKet,
-  penggalianKet,
-  uruganKet,
-  uruganTanahKet,
-} from './examples';
+import { lantaiKerjaKet } from './lantaikerjaket_page';
+import { pasangFondasiKet } from './pasangfondasiket_page';
+import { penggalianKet } from './penggalianket_page';
+import { uruganKet } from './uruganket_page';
+import { uruganTanahKet } from './urugantanahket_page';
 
 const cards = (record: KeteranganRecord) =>
   record.sections.find((section): section is CardsSection => section.kind === 'cards')!;

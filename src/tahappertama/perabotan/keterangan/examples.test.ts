@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
 import { broken, unhidden } from '../../../../tests/support/keterangan';
 import { chipRow } from '../../../pages/keterangan/types';
-import { daunPintuKet, jendelaKet, kusenKayuKet, lengkapPintuKet, pintuWcKet } from './examples';
+import { daunPintuKet } from './daunpintuket_page';
+import { jendelaKet } from './jendelaket_page';
+import { kusenKayuKet } from './kusenkayuket_page';
+import { lengkapPintuKet } from './lengkappintuket_page';
+import { pintuWcKet } from './pintuwcket_page';
 
 // Figures that contradict the screens' own inputs: slips the examples were first written with, and
 // amounts without the digits their coefficients hide.

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { auditRecord } from '../../../pages/keterangan/sums';
 import { broken, unhidden } from '../../../../tests/support/keterangan';
-import { lisGipsumKet, plafonGipsumKet, rangkaPlafonKet } from './examples';
+import { lisGipsumKet } from './lisgipsumket_page';
+import { plafonGipsumKet } from './plafongipsumket_page';
+import { rangkaPlafonKet } from './rangkaplafonket_page';
 
 // Figures that contradict the screens' own inputs: slips the examples were first written with, and
 // amounts without the digits their coefficients hide.
