@@ -12,11 +12,11 @@
 // `auditRecord` from sums.ts on your own records) checks that every table, total and repeated
 // figure of a record agrees with its own inputs.
 //
-// A new screen is a new record in its category's list, naming the item it explains by its stem
-// (the category's explanation menu finds it so), plus a two-line page file:
+// A new screen is a new record, exported from its page module in the category's keterangan/
+// folder and naming the item it explains by its stem; the category's explanation menu finds it
+// there:
 //
 //   export const penggalianKet: KeteranganRecord = { name: 'PenggalianKetPage', stem: 'penggalian', ... };
-//   export function PenggalianKetPage() { return <KeteranganFrame record={penggalianKet} />; }
 //
 // `frame` picks how the category's screens place their sections (the only ways the foundation and
 // wall screens differ from the concrete and roof screens):
