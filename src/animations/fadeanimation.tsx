@@ -2,8 +2,8 @@
 // `delayFactor`, counted from when the view first appears.
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
-export const FADE_MS = 500;
-export const FADE_RISE_PX = 130;
+const FADE_MS = 500;
+const FADE_RISE_PX = 130;
 
 export function FadeAnimation({ delayFactor, child }: { delayFactor: number; child: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);

@@ -6,7 +6,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsTopPage } from './navigation';
 
-export const AUTOPLAY_MS = 4000;
+const AUTOPLAY_MS = 4000;
 const VIEWPORT_FRACTION = 0.8;
 // Pages away from the centre lose up to this share of their height.
 const ENLARGE_FACTOR = 0.3;

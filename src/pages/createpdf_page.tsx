@@ -32,7 +32,7 @@ export async function costPlanBytes(): Promise<Uint8Array> {
 }
 
 /** What the PDF button does: builds the cost plan and hands its bytes on to be saved and opened. */
-export async function createPDF(): Promise<void> {
+async function createPDF(): Promise<void> {
   await saveAndLaunchFile(await costPlanBytes());
 }
 

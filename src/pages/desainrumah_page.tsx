@@ -11,13 +11,13 @@ import {
 import { HouseCarousel } from './carousel';
 import { TabBar } from './tabbar';
 
-export const modernList = [
+const modernList = [
   '/assets/modern.svg',
   '/assets/modern2.svg',
   '/assets/modern3.svg',
   '/assets/modern4.svg',
 ] as const;
-export const classic = [
+const classic = [
   '/assets/classic.svg',
   '/assets/classic2.svg',
   '/assets/classic3.svg',

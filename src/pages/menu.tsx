@@ -84,7 +84,7 @@ export function TitleBlock({
 
 const boxHeights: Record<number, number> = { 3: 210, 4: 280, 6: 405, 7: 470 };
 
-export interface MenuRowProps {
+interface MenuRowProps {
   label: string;
   /** Gap between label and button, as the menu sets it for the row. */
   gap: number;
@@ -95,7 +95,7 @@ export interface MenuRowProps {
   noEndGap?: boolean;
 }
 
-export function MenuRow({ label, gap, action, open, noEndGap }: MenuRowProps) {
+function MenuRow({ label, gap, action, open, noEndGap }: MenuRowProps) {
   return (
     <div
       style={{
@@ -136,7 +136,7 @@ export function MenuRow({ label, gap, action, open, noEndGap }: MenuRowProps) {
   );
 }
 
-export function MenuBox({ children, rows }: { children: ReactNode; rows: number }) {
+function MenuBox({ children, rows }: { children: ReactNode; rows: number }) {
   return (
     <div
       style={{
@@ -154,7 +154,7 @@ export function MenuBox({ children, rows }: { children: ReactNode; rows: number 
 }
 
 /** A menu row of one item, and the screen it opens. */
-export interface ItemMenuRow extends MenuRowProps {
+interface ItemMenuRow extends MenuRowProps {
   stem: string;
   /** The record of the screen the row opens; none where the menu has no screen for the item. */
   screen?: { stem: string };
@@ -205,7 +205,7 @@ export function itemMenu<R extends { stem: string }>(
 }
 
 /** A category menu: title block and the box of its rows, no banner. */
-export function MenuScreen({ category, rows }: { category: CategoryKey; rows: MenuRowProps[] }) {
+function MenuScreen({ category, rows }: { category: CategoryKey; rows: MenuRowProps[] }) {
   return (
     <div className="screen" style={{ background: bgColor1, minHeight: '100%', overflowY: 'auto' }}>
       <TitleBlock category={category} />

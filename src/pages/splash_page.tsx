@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { bgColor1 } from '../services/theme';
 import { pushNamed } from './navigation';
 
-export const SPLASH_MS = 3000;
+const SPLASH_MS = 3000;
 
 export function SplashPage() {
   useEffect(() => {

@@ -129,7 +129,7 @@ export class BannerAd {
 export type BannerState =
   { kind: 'waiting' } | { kind: 'loaded'; ad: BannerAd } | { kind: 'failed'; error: LoadAdError };
 
-export const BANNER_LOAD_DELAY_MS = 1000;
+const BANNER_LOAD_DELAY_MS = 1000;
 
 /**
  * The life of one banner view: creates its advertisement at once, loads it after the delay unless
@@ -177,7 +177,7 @@ export function startBanner(
 
 // ---- The service: start-up, request configuration and interstitial advertisements ----
 
-export interface AdapterStatus {
+interface AdapterStatus {
   state: 'ready' | 'notReady';
   description: string;
 }

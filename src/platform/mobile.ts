@@ -1,7 +1,7 @@
 // Saving the report and opening it. On the web the download folder stands for the device's
 // external storage directory, and the browser's PDF viewer for the platform's file opener.
 
-export const REPORT_FILE_NAME = 'Tarvelo.pdf';
+const REPORT_FILE_NAME = 'Tarvelo.pdf';
 
 /** The three platform services the save needs; the web has its own below. */
 export interface FilePlatform {
@@ -37,7 +37,7 @@ const WEB_DIRECTORY = 'Downloads';
 const URL_LIFETIME_MS = 60_000;
 
 /** The web's files: a download of the named file, then its address opened in a new tab. */
-export function webFilePlatform(): FilePlatform {
+function webFilePlatform(): FilePlatform {
   const written = new Map<string, string>();
   return {
     storageDirectory: async () => (typeof document === 'undefined' ? null : WEB_DIRECTORY),

@@ -11,7 +11,7 @@ function argb(value: number): string {
     : `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha / 255})`;
 }
 
-export const colorValues = {
+const colorValues = {
   bgColor1: 0xff242525,
   bgColor2: 0xff2c2c2c,
   bgColor3: 0xff5b5c5c,
@@ -28,8 +28,8 @@ export const bgColor3 = argb(colorValues.bgColor3);
 export const bgColor4 = argb(colorValues.bgColor4);
 export const primaryColor = argb(colorValues.primaryColor);
 export const tittleColor = argb(colorValues.tittleColor);
-export const blackColor = argb(colorValues.blackColor);
-export const secondaryTextColor = argb(colorValues.secondaryTextColor);
+const blackColor = argb(colorValues.blackColor);
+const secondaryTextColor = argb(colorValues.secondaryTextColor);
 
 export const reguler = 400;
 export const medium = 500;

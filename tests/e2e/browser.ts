@@ -8,7 +8,7 @@ import { inject } from 'vitest';
 export const PHONE = { width: 390, height: 844 };
 /** A common phone narrower than the layout. */
 export const NARROW_PHONE = { width: 360, height: 780 };
-export const SCREENSHOTS = path.resolve(import.meta.dirname, 'screenshots');
+const SCREENSHOTS = path.resolve(import.meta.dirname, 'screenshots');
 
 function chromiumPath(): string {
   const fromSetting = process.env.CHROMIUM_PATH;

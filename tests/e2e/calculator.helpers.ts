@@ -22,14 +22,6 @@ export async function openStageMenu(page: Page) {
   await settled(page);
 }
 
-/** From a fresh start to a category menu of the second stage: its tab, then its card. */
-export async function openSecondStageCard(page: Page, card: string) {
-  await openStageMenu(page);
-  await visible(page).getByRole('tab', { name: 'Tahap Kedua' }).click();
-  await openCard(page, card);
-  await expect.poll(() => visible(page).getByRole('heading', { name: card }).count()).toBe(1);
-}
-
 /** The button of a stage menu's card ("Pekerjaan Fondasi"): opens the category's menu. */
 export async function openCard(page: Page, card: string) {
   await visible(page).getByRole('button', { name: card, exact: true }).click();
@@ -43,20 +35,6 @@ export async function openCategoryMenu(page: Page, card: string) {
   await expect.poll(() => visible(page).getByRole('heading', { name: card }).count()).toBe(1);
 }
 
-/**
- * A restart onto the second stage's category menu behind the card: the app reloaded (with nothing
- * saved, unless told to keep what was), the stage menu's tab "Tahap Kedua", then the card.
- */
-export async function openSecondStageMenu(page: Page, card: string, keepSaved = false) {
-  if (!keepSaved) await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await openStageMenu(page);
-  await visible(page).getByRole('tab', { name: 'Tahap Kedua' }).click();
-  await visible(page).getByRole('button', { name: card, exact: true }).click();
-  await expect.poll(() => visible(page).getByRole('heading', { name: card }).count()).toBe(1);
-  await settled(page);
-}
-
 /** A fresh app on the category menu behind the card, failing soon on a step that cannot happen. */
 export async function openAppOnCard(card: string): Promise<App> {
   const app = await openApp();
@@ -64,12 +42,6 @@ export async function openAppOnCard(card: string): Promise<App> {
   await openStageMenu(app.page);
   await openCard(app.page, card);
   return app;
-}
-
-/** The stage menu's card of a category, then a row's "hitung". */
-export async function openCalculator(page: Page, card: string, row: string) {
-  await openCard(page, card);
-  await openRow(page, row);
 }
 
 /** Waits for page transitions to end, so what is measured or tapped stands still. */
@@ -132,7 +104,7 @@ export async function clear(page: Page, name: string) {
 }
 
 /** The text of every `<output name>` the showing screen holds for a figure (it may show twice). */
-export async function figureTexts(page: Page, name: string): Promise<string[]> {
+async function figureTexts(page: Page, name: string): Promise<string[]> {
   return visible(page).locator(`output[name="${name}"]`).allTextContents();
 }
 
@@ -207,47 +179,4 @@ export async function savedTexts(page: Page, stem: string): Promise<Record<strin
       ),
     stem,
   );
-}
-
-/** From a calculator's empty screen, where every figure reads 0, types a case and expects the
- *  figures it gives (volume, each row's amount, unit cost, total). */
-export async function typeCase(
-  page: Page,
-  stem: string,
-  texts: Record<string, string>,
-  figures: string[],
-) {
-  const names = itemFigures(stem, figures.length - 3);
-  expect(await firstFigures(page, names)).toEqual(names.map(() => '0'));
-  await fill(page, texts);
-  expect(await firstFigures(page, names)).toEqual(figures);
-}
-
-/**
- * On the showing second-stage calculator: "Save", the keys the device then holds, a restart onto
- * the same calculator with every box empty, "Load", and the texts and figures back.
- */
-export async function saveRestartLoad(
-  page: Page,
-  where: { card: string; row: string; stem: string },
-  saved: Record<string, string>,
-  figures: string[],
-) {
-  const { card, row, stem } = where;
-  const names = itemFigures(stem, figures.length - 3);
-  const boxes = (await visible(page)
-    .locator('input[name]')
-    .evaluateAll((list) => list.map((input) => input.getAttribute('name') ?? ''))) as string[];
-  const texts = () => Promise.all(boxes.map((name) => box(page, name).inputValue()));
-  const before = await texts();
-  await visible(page).getByRole('button', { name: 'Save', exact: true }).click();
-  await expect.poll(() => savedTexts(page, stem)).toEqual(saved);
-
-  await openSecondStageMenu(page, card, true);
-  await openRow(page, row);
-  expect(await texts()).toEqual(boxes.map(() => ''));
-  await visible(page).getByRole('button', { name: 'Load', exact: true }).click();
-  await expect.poll(() => output(page, `tb${stem}`).textContent()).toBe(figures.at(-1));
-  expect(await texts()).toEqual(before);
-  expect(await firstFigures(page, names)).toEqual(figures);
 }

@@ -105,7 +105,7 @@ export async function openExplanations({ card, stage }: Explanations): Promise<A
 }
 
 /** The header row every analysis table starts with, the headers broken as the screen has them. */
-export const tableHeader = [
+const tableHeader = [
   'Jenis Bahan dan Tenaga',
   'Satuan',
   'Koefisien',

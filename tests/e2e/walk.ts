@@ -23,7 +23,7 @@ export const sizes = [
  * scroll sideways by design) whose right edge is past the window's, each box that cuts off or
  * scrolls what it holds, and a document or window that does not show the whole layout's width.
  */
-export async function faults(page: Page): Promise<string[]> {
+async function faults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     const name = (element: Element) => {
@@ -132,7 +132,7 @@ async function walkPictures(app: App, shot: string) {
 }
 
 /** From the stage menu: the card's menu, each row's screen checked, captured and left. */
-export async function walkCard(app: App, kind: Kind, card: Card, size: string) {
+async function walkCard(app: App, kind: Kind, card: Card, size: string) {
   const { page } = app;
   await visible(page).getByRole('button', { name: card, exact: true }).click();
   await visible(page).getByRole('heading', { name: card, exact: true }).waitFor();

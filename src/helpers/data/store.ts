@@ -34,10 +34,10 @@ import {
   type Whole,
 } from './numbers.ts';
 
-export type FigureFunction = () => Whole;
+type FigureFunction = () => Whole;
 /** Resolves with whether the device kept every field; never rejects. */
-export type SaveFunction = () => Promise<boolean>;
-export type LoaderFunction = () => Promise<string | null>;
+type SaveFunction = () => Promise<boolean>;
+type LoaderFunction = () => Promise<string | null>;
 
 // The store's names, from the items' stems: a name no item defines (`store.jvolnothing`) does not
 // type-check. Row, table and field numbers are only known to be numbers.
@@ -45,7 +45,7 @@ type Numbered<Prefix extends string> =
   `${Prefix}${number}${Stem}` | `${Prefix}${SetLetter}${number}${Stem}`;
 
 /** The name of a figure of the store. */
-export type FigureName =
+type FigureName =
   | `totalvol${Stem}${SetLetter}`
   | `totalvol${SetLetter}${Stem}`
   | `jvol${Stem}`
@@ -57,9 +57,9 @@ export type FigureName =
   | `jmlh${Category}`
   | 'total';
 /** The name of an item's save function. */
-export type SaveName = AnyItem['save'];
+type SaveName = AnyItem['save'];
 /** The name of a field's loader: `load` and the field's key. */
-export type LoaderName =
+type LoaderName =
   | `load${SetLetter}${Stem}${number}`
   | `loadhs${Stem}${number}`
   | `loadhs${SetLetter}${Stem}${number}`;

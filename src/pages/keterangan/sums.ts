@@ -36,7 +36,7 @@ function pow10(n: number): bigint {
   return 10n ** BigInt(n);
 }
 
-export function times(a: Decimal, b: Decimal): Decimal {
+function times(a: Decimal, b: Decimal): Decimal {
   return { digits: a.digits * b.digits, scale: a.scale + b.scale };
 }
 
@@ -49,7 +49,7 @@ export function toScale(value: Decimal, scale: number, mode: 'round' | 'cut'): b
   return value.digits % divisor >= (divisor + 1n) / 2n ? cut + 1n : cut;
 }
 
-export function plus(a: Decimal, b: Decimal): Decimal {
+function plus(a: Decimal, b: Decimal): Decimal {
   const scale = Math.max(a.scale, b.scale);
   return { digits: toScale(a, scale, 'round') + toScale(b, scale, 'round'), scale };
 }
@@ -106,13 +106,13 @@ export function formulaValue(rows: ChipRow[]): Decimal | string {
 }
 
 /** How many more decimals than the coefficient shown a hidden coefficient may carry. */
-export const hiddenDecimals = 3;
+const hiddenDecimals = 3;
 
 /**
  * Why `exact` cannot be the hidden coefficient behind `shown`, or undefined where it can: it has 1
  * to `hiddenDecimals` more decimals (any number more where `long`) and rounds or cuts to `shown`.
  */
-export function hiddenProblem(exact: Decimal, shown: Decimal, long = false): string | undefined {
+function hiddenProblem(exact: Decimal, shown: Decimal, long = false): string | undefined {
   const more = exact.scale - shown.scale;
   if (more < 1 || (!long && more > hiddenDecimals))
     return `has ${more} more decimals than the coefficient shown, not 1 to ${hiddenDecimals}`;

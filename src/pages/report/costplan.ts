@@ -32,7 +32,7 @@ export const columnHeads = [
   'Jumlah Harga (Rp)',
 ] as const;
 
-export type Cells = [string, string, string, string, string];
+type Cells = [string, string, string, string, string];
 
 export interface CostPlanRow {
   kind: 'heading' | 'item' | 'sum' | 'total';

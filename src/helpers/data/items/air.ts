@@ -114,7 +114,7 @@ export const titikair = defineItem({
   },
 });
 
-export const saluranbuang = pipeItem({
+const saluranbuang = pipeItem({
   stem: 'saluranbuang',
   menu: { label: 'Saluran Buang', gap: { hitung: 49, keterangan: 29 } },
   title: 'Pembuatan Saluran Pembuangan',
@@ -130,7 +130,7 @@ export const saluranbuang = pipeItem({
   },
 });
 
-export const saluranair = pipeItem({
+const saluranair = pipeItem({
   stem: 'saluranair',
   menu: { label: 'Saluran Air', gap: { hitung: 77, keterangan: 57 } },
   title: 'Pembuatan Saluran Air Bersih',

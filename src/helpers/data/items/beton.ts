@@ -76,7 +76,7 @@ const beam = ['panjang', 'lebar', 'tinggi'];
 const slab = ['panjang', 'lebar', 'tebal'];
 const column = ['p', 'l', 't', 'j.titik'];
 
-export const betonsloof = concrete({
+const betonsloof = concrete({
   stem: 'betonsloof',
   menu: { label: 'Beton Sloff', gap: { hitung: 95, keterangan: 64 } },
   report: 'Pekerjaan sloof 15/15',
@@ -93,7 +93,7 @@ export const betonsloof = concrete({
   },
 });
 
-export const betonutama = concrete({
+const betonutama = concrete({
   stem: 'betonutama',
   menu: { label: 'Beton Utama', gap: { hitung: 77, keterangan: 46 } },
   report: 'Pekerjaan kolom utama 15/15',
@@ -108,7 +108,7 @@ export const betonutama = concrete({
   },
 });
 
-export const betonpraktis = concrete({
+const betonpraktis = concrete({
   stem: 'betonpraktis',
   menu: { label: 'Beton Praktis', gap: { hitung: 79, keterangan: 48 } },
   report: 'Pekerjaan kolom praktis 13/13',
@@ -123,7 +123,7 @@ export const betonpraktis = concrete({
   },
 });
 
-export const ringbalk = concrete({
+const ringbalk = concrete({
   stem: 'ringbalk',
   menu: { label: 'Ring Balk', gap: { hitung: 107, keterangan: 75 } },
   report: 'Ring balk 13/13',
@@ -135,7 +135,7 @@ export const ringbalk = concrete({
   screen: { volumeTitle: 'Volume Pembuatan Ring Balk 13/13 ' },
 });
 
-export const dakbeton = concrete({
+const dakbeton = concrete({
   stem: 'dakbeton',
   menu: { label: 'Dak Beton', gap: { hitung: 98, keterangan: 67 } },
   report: 'Dak beton t = 10 cm',
@@ -147,7 +147,7 @@ export const dakbeton = concrete({
   screen: { volumeTitle: 'Volume Pembuatan Dak Beton t = 10 cm' },
 });
 
-export const konsolkanopi = concrete({
+const konsolkanopi = concrete({
   stem: 'konsolkanopi',
   menu: { label: 'Konsol Kanopi', gap: { hitung: 71, keterangan: 40 } },
   report: 'Konsol kanopi beton teras t = 6 cm',
@@ -159,7 +159,7 @@ export const konsolkanopi = concrete({
   screen: { volumeTitle: 'Volume Pembuatan Beton Konsol Kanopi' },
 });
 
-export const listplank = concrete({
+const listplank = concrete({
   stem: 'listplank',
   menu: { label: 'List Plank', gap: { hitung: 106, keterangan: 75 } },
   report: 'List plank beton t = 6 cm',

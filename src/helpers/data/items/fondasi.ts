@@ -6,7 +6,7 @@ import { defineCategory, defineItem } from '../item.ts';
 const trench = ['t', 'l', 'p. tnh'];
 const pictureBox = { width: 232, height: 157 };
 
-export const penggalian = defineItem({
+const penggalian = defineItem({
   stem: 'penggalian',
   menu: { label: 'Penggalian', gap: { hitung: 70, keterangan: 52 } },
   category: 'fondasi',
@@ -86,7 +86,7 @@ export const urugan = defineItem({
   },
 });
 
-export const lantaikerja = defineItem({
+const lantaikerja = defineItem({
   stem: 'lantaikerja',
   menu: { label: 'Lantai Kerja', gap: { hitung: 68, keterangan: 50 } },
   category: 'fondasi',

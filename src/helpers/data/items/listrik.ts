@@ -53,7 +53,7 @@ function pointItem<S extends string>({ stem, menu, work, rows, reportText }: Poi
   });
 }
 
-export const stopkontak = pointItem({
+const stopkontak = pointItem({
   stem: 'stopkontak',
   menu: { label: 'Stop Kontak', gap: { hitung: 69, keterangan: 49 } },
   work: 'Stop Kontak',
@@ -67,7 +67,7 @@ export const stopkontak = pointItem({
   reportText: 'Instalasi stop kontak',
 });
 
-export const titiklampu = pointItem({
+const titiklampu = pointItem({
   stem: 'titiklampu',
   menu: { label: 'Titik Lampu', gap: { hitung: 74, keterangan: 54 } },
   work: 'Titik Lampu',
@@ -82,7 +82,7 @@ export const titiklampu = pointItem({
   reportText: 'Instalasi titik lampu',
 });
 
-export const saklar = pointItem({
+const saklar = pointItem({
   stem: 'saklar',
   menu: { label: 'Saklar', gap: { hitung: 109, keterangan: 89 } },
   work: 'Saklar',

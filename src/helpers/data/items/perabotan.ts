@@ -8,7 +8,7 @@
 import { checkedAdd, checkedMultiply } from '../numbers.ts';
 import { defineCategory, defineItem } from '../item.ts';
 
-export const kusenkayu = defineItem({
+const kusenkayu = defineItem({
   stem: 'kusenkayu',
   menu: { label: 'Kusen Kayu', gap: { hitung: 92, keterangan: 52 } },
   category: 'perabotan',
@@ -37,7 +37,7 @@ export const kusenkayu = defineItem({
   },
 });
 
-export const daunpintu = defineItem({
+const daunpintu = defineItem({
   stem: 'daunpintu',
   menu: { label: 'Daun Pintu', gap: { hitung: 97, keterangan: 56 } },
   category: 'perabotan',
@@ -65,7 +65,7 @@ export const daunpintu = defineItem({
   },
 });
 
-export const kaca = defineItem({
+const kaca = defineItem({
   stem: 'kaca',
   menu: { label: 'Kaca', gap: { hitung: 137, keterangan: 96 } },
   category: 'perabotan',

@@ -50,7 +50,7 @@ function fixture<S extends string>(options: {
   });
 }
 
-export const klosetjongkok = fixture({
+const klosetjongkok = fixture({
   stem: 'klosetjongkok',
   menu: { label: 'Kloset Jongkok', gap: { hitung: 46, keterangan: 26 } },
   name: 'Kloset Jongkok',
@@ -60,7 +60,7 @@ export const klosetjongkok = fixture({
   reportText: 'Pasang kloset jongkok',
 });
 
-export const bakfiber = fixture({
+const bakfiber = fixture({
   stem: 'bakfiber',
   menu: { label: 'Bak Fiber', gap: { hitung: 86, keterangan: 66 } },
   name: 'Bak Fiber',
@@ -70,7 +70,7 @@ export const bakfiber = fixture({
   reportText: 'Pasang bak fiber',
 });
 
-export const keran = fixture({
+const keran = fixture({
   stem: 'keran',
   menu: { label: 'Keran', gap: { hitung: 108, keterangan: 88 } },
   name: 'Keran',
@@ -80,7 +80,7 @@ export const keran = fixture({
   reportText: 'Pasang keran',
 });
 
-export const kitchensink = fixture({
+const kitchensink = fixture({
   stem: 'kitchensink',
   // The report's Load reads the kitchen sink before the tap.
   bulkLoadBefore: 'keran',
@@ -92,7 +92,7 @@ export const kitchensink = fixture({
   reportText: 'Pasang kitchen sink',
 });
 
-export const floordrain = fixture({
+const floordrain = fixture({
   stem: 'floordrain',
   menu: { label: 'Floor Drain', gap: { hitung: 74, keterangan: 54 } },
   name: 'Floor Drain',
@@ -102,7 +102,7 @@ export const floordrain = fixture({
   reportText: 'Pasang floor drain',
 });
 
-export const tangkiair = fixture({
+const tangkiair = fixture({
   stem: 'tangkiair',
   menu: { label: 'Tangki Air', gap: { hitung: 82, keterangan: 62 } },
   name: 'Tangki Air',
