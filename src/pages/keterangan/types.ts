@@ -114,7 +114,7 @@ export interface TextChip {
 }
 
 /** An empty space of a chip's place, keeping the columns of a row in line with the rows around it. */
-export interface GapChip {
+interface GapChip {
   gap: number;
 }
 
@@ -184,7 +184,7 @@ export interface ButtonSection {
   bottom?: number;
 }
 
-export interface Card {
+interface Card {
   lines: string[];
   /** Four-line cards only; three-line cards are 302 x 60. */
   width?: number;
