@@ -2,7 +2,10 @@
 
 export * from './numbers.ts';
 export * from './fields.ts';
+export * from './description.ts';
 export * from './item.ts';
+export * from './defineItem.ts';
+export * from './category.ts';
 export * from './catalog.ts';
 export * from './store.ts';
 export * from './preferences.ts';
