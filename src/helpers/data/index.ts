@@ -1,6 +1,7 @@
 // The calculation store, as the screens and the report use it.
 
 export * from './numbers.ts';
+export * from './inputField.ts';
 export * from './fields.ts';
 export * from './description.ts';
 export * from './item.ts';
