@@ -1,16 +1,13 @@
-// The rounded boxes both frames build their sections of (calculators and worked examples), the
-// description box both show, and the row of pictures both scroll sideways. A calculator's box
-// holds a text, an input or a figure; a worked example's box holds a text shown as written
-// (`written`), with the corners and text placement its frame sets. Nothing here knows either frame.
+// The rounded boxes both frames build their sections of (calculators and worked examples), and
+// the rows and columns they stand in. A calculator's box holds a text, an input or a figure; a
+// worked example's box holds a text shown as written (`written`), with the corners and text
+// placement its frame sets. Nothing here knows either frame.
 import type { CSSProperties, ReactNode } from 'react';
 import {
-  bgColor1,
   bgColor3,
   bgColor4,
   blackTextStyle,
   bold,
-  medium,
-  primaryColor,
   secondaryTextStyle,
   semibold,
   withStyle,
@@ -297,146 +294,3 @@ export function BoxColumn({ children }: { children: ReactNode }) {
 /** The width sections line up in: the analysis table's. Narrower sections start at its left edge,
  *  so the columns of one set stand under those of the set above, whatever their widths. */
 export const COLUMN_WIDTH = 373;
-
-/**
- * Places a section in the page's column: at the left edge of the centred column (`aligned`),
- * centred by itself, or `left` from the screen's edge. A section wider than the phone scrolls
- * sideways inside its own strip instead of widening the page.
- */
-export function SectionStrip({
-  name,
-  left,
-  top = 20,
-  aligned = true,
-  pictures = false,
-  children,
-}: {
-  name: string;
-  left?: number;
-  top?: number;
-  aligned?: boolean;
-  /** A strip of pictures, which scrolls sideways by design wherever it is wider than the phone. */
-  pictures?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <section
-      data-section={name}
-      className={pictures ? 'picture-strip' : undefined}
-      style={{ overflowX: 'auto', maxWidth: '100%', paddingTop: top }}
-    >
-      <div
-        style={{
-          width: 'max-content',
-          minWidth: aligned && left === undefined ? COLUMN_WIDTH : undefined,
-          marginInline: left === undefined ? 'auto' : undefined,
-          paddingLeft: left ?? 8,
-          paddingRight: 8,
-        }}
-      >
-        {children}
-      </div>
-    </section>
-  );
-}
-
-/**
- * A paragraph on a green rim, 300 wide and of a set height (or taller where its text needs): an
- * inset dark panel holding the justified white text, shown as written. Calculators and worked examples draw their description
- * boxes so. The corners are the rim's and the panel's radius; by default those a worked-example
- * frame sets (its `--ket-rim-radius` and `--ket-field-radius`), else 12 and 8.
- */
-export function DescriptionBox({
-  text,
-  height = 140,
-  top = 0,
-  corners,
-}: {
-  text: string;
-  height?: number;
-  top?: number;
-  corners?: [number, number];
-}) {
-  return (
-    <div
-      style={{
-        width: 300,
-        // A paragraph longer than the box has room for makes it taller rather than lose its end.
-        minHeight: height,
-        display: 'flex',
-        marginTop: top,
-        marginInline: 'auto',
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        padding: 5,
-        background: primaryColor,
-        borderRadius: corners?.[0] ?? 'var(--ket-rim-radius, 12px)',
-      }}
-    >
-      <div
-        style={{
-          flex: 1,
-          boxSizing: 'border-box',
-          padding: 10,
-          background: bgColor1,
-          borderRadius: corners?.[1] ?? 'var(--ket-field-radius, 8px)',
-          display: 'flex',
-          alignItems: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        <p
-          style={withStyle(secondaryTextStyle, 12, medium, {
-            whiteSpace: 'pre-wrap',
-            margin: 0,
-            textAlign: 'justify',
-            lineHeight: 1.35,
-          })}
-        >
-          {text}
-        </p>
-      </div>
-    </div>
-  );
-}
-
-/**
- * Pictures side by side, 20 apart, each in a box of its own size: plain, or on a green card with
- * an 8 inner margin (`framed`). `fit` is how a picture fills its box: 'contain' scales it to the
- * box, 'scale-down' never enlarges it.
- */
-export function PictureStrip({
-  pictures,
-  framed = false,
-  fit = 'contain',
-}: {
-  pictures: { src: string; alt: string; width: number; height: number }[];
-  framed?: boolean;
-  fit?: 'contain' | 'scale-down';
-}) {
-  return (
-    <div style={{ display: 'flex', gap: 20 }}>
-      {pictures.map((picture) => (
-        <div
-          key={picture.src}
-          style={{
-            width: picture.width,
-            height: picture.height,
-            minWidth: picture.width,
-            flexShrink: 0,
-            boxSizing: 'border-box',
-            padding: framed ? 8 : 0,
-            borderRadius: framed ? 10 : 0,
-            background: framed ? bgColor4 : undefined,
-          }}
-        >
-          <img
-            src={picture.src}
-            alt={picture.alt}
-            style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
-          />
-        </div>
-      ))}
-    </div>
-  );
-}

@@ -1,15 +1,8 @@
 // The input fields: one process-wide text per input box, created empty the first time anything
 // asks for it and kept in the store's state (state.ts), so every screen bound to a name shares
 // one text.
+import type { InputField } from './inputField.ts';
 import { storeState } from './state.ts';
-
-export interface InputField {
-  readonly name: string;
-  /** The text as typed or loaded; nothing trims or reformats it. Setting it notifies listeners. */
-  text: string;
-  /** Counts the Load setter's runs, so a bound box knows to drop its caret and composition. */
-  readonly loads: number;
-}
 
 export type FieldCause = 'edit' | 'load';
 export type FieldListener = (field: InputField, cause: FieldCause) => void;

@@ -1,8 +1,12 @@
 // The calculation store, as the screens and the report use it.
 
 export * from './numbers.ts';
+export * from './inputField.ts';
 export * from './fields.ts';
+export * from './description.ts';
 export * from './item.ts';
+export * from './defineItem.ts';
+export * from './category.ts';
 export * from './catalog.ts';
 export * from './store.ts';
 export * from './preferences.ts';

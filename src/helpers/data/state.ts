@@ -2,7 +2,7 @@
 // each item's volume last read from a field. The fields and the store keep these nowhere else,
 // so on a new `StoreState` every field starts empty and every figure is worked out afresh, while
 // the screens' listeners, which listen by name, stay as they are.
-import type { InputField } from './fields.ts';
+import type { InputField } from './inputField.ts';
 
 export interface StoreState {
   /** Every field asked for so far, by name, each created empty on first use. */

@@ -1,6 +1,6 @@
-// The calculation store: every item's functions, made from its description (item.ts), under the
-// names the rest of the app calls them by: `store.jvolpenggalian()`, `store.saveDataPenggalian()`,
-// `store.loadApenggalian1()`.
+// The calculation store: every item's functions, made from its description (description.ts),
+// under the names the rest of the app calls them by: `store.jvolpenggalian()`,
+// `store.saveDataPenggalian()`, `store.loadApenggalian1()`.
 //
 // - Figures (`totalvol…`, `jvol…`, `jh…`, `ab…`, `tb…`, `jmlh…`, `total`) read the fields' texts
 //   afresh on every call and return a bigint, or null where a text is refused or a figure leaves
@@ -16,15 +16,8 @@ import { categoryList, itemByStem, items, type AnyItem, type Stem } from './cata
 import { field, fieldsVersion, setLoadedText } from './fields.ts';
 import { getPreferences, type PreferencesStore } from './preferences.ts';
 import { storeState, type StoreState } from './state.ts';
-import type {
-  Category,
-  FieldInfo,
-  FormulaContext,
-  Item,
-  RowInfo,
-  SetLetter,
-  StoreCall,
-} from './item.ts';
+import type { Category, FormulaContext, SetLetter, StoreCall } from './description.ts';
+import type { FieldInfo, Item, RowInfo } from './item.ts';
 import {
   checkedAdd,
   checkedMultiply,

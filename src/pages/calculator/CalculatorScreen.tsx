@@ -26,16 +26,8 @@ import { BannerAdWidget } from '../admob_page';
 import { TitleBlock } from '../menu';
 import { AnalysisTable } from '../tables';
 import { TotalBlock } from '../totals';
-import {
-  Box,
-  BoxColumn,
-  BoxLine,
-  DescriptionBox,
-  PictureStrip,
-  SectionStrip,
-  TitleBox,
-  type TitleBoxShape,
-} from '../boxes';
+import { Box, BoxColumn, BoxLine, TitleBox, type TitleBoxShape } from '../boxes';
+import { DescriptionBox, PictureStrip, SectionStrip } from '../panels';
 import { FieldInput } from './inputs';
 import type { Box as BoxShape, BoxRow, ScreenRecord, Section } from './record';
 

@@ -1,7 +1,7 @@
 // The builders of the usual boxes and of the volume sections a calculator record is made of.
 import type { FieldInfo, Item } from '../../helpers/data/item.ts';
 import { BOX_GAP, FACTOR, NAME, OPERATOR, textRow, UNIT, type Align, type Look } from '../boxes';
-import type { Box, BoxRow, Section, TitleBox } from './record';
+import type { Box, BoxRow, Section, TitleBox } from './screen';
 
 export const GAP = BOX_GAP;
 

@@ -4,7 +4,7 @@ import type { Item } from '../../helpers/data/item.ts';
 import { OPERATOR } from '../boxes';
 import { TOTAL_COLUMNS, TOTAL_COST, TOTAL_TITLE, TOTAL_VOLUME, totalHeadTexts } from '../totals';
 import { figure, productRows, row, textsRow, value } from './builders';
-import type { BoxRow, Picture, ScreenRecord, Section, TitleBox } from './record';
+import type { BoxRow, Picture, ScreenRecord, Section, TitleBox } from './screen';
 
 /** The item's single analysis table. */
 export function analysis(

@@ -1,6 +1,6 @@
 // The worked-example frame's sections of text, pictures, buttons and formula cards.
 import type { ReactNode } from 'react';
-import { DescriptionBox, PictureStrip } from '../boxes';
+import { DescriptionBox, PictureStrip } from '../panels';
 import { pushPage } from '../navigation';
 import {
   bgColor1,

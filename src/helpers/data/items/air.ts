@@ -1,13 +1,8 @@
 // The water works, in the order of their menu, which is also the order `jmlhair` adds them in.
 
-import {
-  defineCategory,
-  defineItem,
-  type Formula,
-  type MenuRowDescription,
-  type RowDescription,
-  type ScreenTexts,
-} from '../item.ts';
+import { defineCategory } from '../category.ts';
+import { defineItem } from '../defineItem.ts';
+import type { Formula, MenuRowDescription, RowDescription, ScreenTexts } from '../description.ts';
 import { checkedAdd, roundHalfAwayFromZero } from '../numbers.ts';
 
 /**

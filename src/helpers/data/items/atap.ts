@@ -3,7 +3,9 @@
 // Each is costed per unit of its volume from one table; the volumes are sums or products of what
 // the user measured, rounded once.
 
-import { defineCategory, defineItem, type ItemDescription } from '../item.ts';
+import { defineCategory } from '../category.ts';
+import { defineItem } from '../defineItem.ts';
+import type { ItemDescription } from '../description.ts';
 
 const roof = <const S extends string, const V extends string = `saveData${Capitalize<S>}`>(
   description: Omit<ItemDescription, 'category'> & { stem: S; save?: V },

@@ -3,13 +3,9 @@
 // All seven are costed per m3 of concrete from the same four rows; only the formwork and
 // reinforcement coefficients, the dimension labels and the screen texts differ.
 
-import {
-  defineCategory,
-  defineItem,
-  type MenuRowDescription,
-  type RowForm,
-  type ScreenTexts,
-} from '../item.ts';
+import { defineCategory } from '../category.ts';
+import { defineItem } from '../defineItem.ts';
+import type { MenuRowDescription, RowForm, ScreenTexts } from '../description.ts';
 
 interface Coefficient {
   /** The text the row shows; the amount uses its value. */

@@ -1,13 +1,9 @@
 // The paint works, in the order of their menu and of `jmlhcat`. Every one is priced per m2 of
 // painted or coated surface; waterproofing alone has a typed price per m2 and no analysis.
 
-import {
-  defineCategory,
-  defineItem,
-  type ItemDescription,
-  type RowDescription,
-  type VolumeDescription,
-} from '../item.ts';
+import { defineCategory } from '../category.ts';
+import { defineItem } from '../defineItem.ts';
+import type { ItemDescription, RowDescription, VolumeDescription } from '../description.ts';
 import { roundHalfAwayFromZero } from '../numbers.ts';
 
 /** A row priced by its decimal price times the coefficient shown. */

@@ -1,6 +1,7 @@
 // The wall works, in the order of their menu and of `jmlhdinding`.
 
-import { defineCategory, defineItem } from '../item.ts';
+import { defineCategory } from '../category.ts';
+import { defineItem } from '../defineItem.ts';
 
 export const batubata = defineItem({
   stem: 'batubata',

@@ -1,7 +1,8 @@
 // The foundation works, in the order of their menu and of `jmlhfondasi`.
 
 import { checkedSubtract } from '../numbers.ts';
-import { defineCategory, defineItem } from '../item.ts';
+import { defineCategory } from '../category.ts';
+import { defineItem } from '../defineItem.ts';
 
 const trench = ['t', 'l', 'p. tnh'];
 const pictureBox = { width: 232, height: 157 };

@@ -1,13 +1,9 @@
 // The tile works, in the order of their menu and of `jmlhkeramik`. All three are costed from the
 // same six rows; only the labourer's coefficient of the skirting differs.
 
-import {
-  defineCategory,
-  defineItem,
-  type GroupDescription,
-  type MenuRowDescription,
-  type ScreenTexts,
-} from '../item.ts';
+import { defineCategory } from '../category.ts';
+import { defineItem } from '../defineItem.ts';
+import type { GroupDescription, MenuRowDescription, ScreenTexts } from '../description.ts';
 
 interface TileItem<S extends string> {
   stem: S;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { digitsEdit } from '../../../pages/calculator/filters.ts';
 import { itemByStem } from '../catalog.ts';
 import { field, subscribeFields } from '../fields.ts';
-import type { ReportCell } from '../item.ts';
+import type { ReportCell } from '../description.ts';
 import { formatWhole } from '../numbers.ts';
 import { figureByName, loadItem, loadOrder, store } from '../store.ts';
 import {

@@ -4,12 +4,9 @@
 // connection is one fee the user types. Every box of these items takes digits only, the two cable
 // prices too, although those two are read as decimals (their coefficients are fractions).
 
-import {
-  defineCategory,
-  defineItem,
-  type MenuRowDescription,
-  type RowDescription,
-} from '../item.ts';
+import { defineCategory } from '../category.ts';
+import { defineItem } from '../defineItem.ts';
+import type { MenuRowDescription, RowDescription } from '../description.ts';
 
 interface PointItem<S extends string> {
   stem: S;

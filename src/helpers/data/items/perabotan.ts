@@ -6,7 +6,8 @@
 // typed in their total sections.
 
 import { checkedAdd, checkedMultiply } from '../numbers.ts';
-import { defineCategory, defineItem } from '../item.ts';
+import { defineCategory } from '../category.ts';
+import { defineItem } from '../defineItem.ts';
 
 const kusenkayu = defineItem({
   stem: 'kusenkayu',

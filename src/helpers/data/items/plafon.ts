@@ -1,6 +1,8 @@
 // The ceiling works, in the order of their menu and of `jmlhplafon`.
 
-import { defineCategory, defineItem, type ItemDescription } from '../item.ts';
+import { defineCategory } from '../category.ts';
+import { defineItem } from '../defineItem.ts';
+import type { ItemDescription } from '../description.ts';
 
 const ceiling = <const S extends string>(
   description: Omit<ItemDescription, 'category' | 'save'> & { stem: S },

@@ -2,7 +2,9 @@
 // fitted times (price of one + the wage for fitting it), with no analysis table. All three fields
 // keep the price prefix `hs`, the count included, as their saved keys do.
 
-import { defineCategory, defineItem, type MenuRowDescription } from '../item.ts';
+import { defineCategory } from '../category.ts';
+import { defineItem } from '../defineItem.ts';
+import type { MenuRowDescription } from '../description.ts';
 import { checkedAdd, checkedMultiply } from '../numbers.ts';
 
 function fixture<S extends string>(options: {
