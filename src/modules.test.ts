@@ -67,8 +67,8 @@ it.each<[string, Record<string, string[]>, string[]]>([
   expect(importCycles(Object.keys(graph), (file) => graph[file])).toEqual(cycles);
 });
 
-/** The worked examples' tables and pages are data, written out as the book prints them. */
-const isData = (file: string) => /\/keterangan\/(examples\.ts|[^/]*_page\.tsx)$/.test(file);
+/** A worked example's page module is data: one screen's texts and figures, as written. */
+const isData = (file: string) => /\/keterangan\/[^/]*_page\.tsx$/.test(file);
 
 it('keeps every module of code under src/ to 400 lines at the most', () => {
   const long = [...modules]

@@ -82,14 +82,14 @@ export const analysisColumns: readonly {
   { head: 'Jumlah Har ga (Rp)', width: 80, headAlign: 'center', dataAlign: 'right' },
 ];
 
-export const justify: Record<Align, CSSProperties['justifyContent']> = {
+const justify: Record<Align, CSSProperties['justifyContent']> = {
   left: 'flex-start',
   center: 'center',
   right: 'flex-end',
 };
 
 /** The colours and text of a box of either look. */
-export function lookStyle(look: Look, weight = semibold): CSSProperties {
+function lookStyle(look: Look, weight = semibold): CSSProperties {
   return look === 'label'
     ? withStyle(blackTextStyle, 12, weight, { background: bgColor4 })
     : withStyle(secondaryTextStyle, 12, weight, { background: bgColor3 });

@@ -78,7 +78,7 @@ export function defineCategory<K extends Category, const I extends readonly Item
 export type ReportColour =
   'gold' | 'antique white' | 'light green' | 'light blue' | 'light pink' | 'light coral';
 
-export interface CategoryReport {
+interface CategoryReport {
   heading: string;
   colour: ReportColour;
   /** 1 to 4: which of the cost plan's grids, each on a page of its own. */

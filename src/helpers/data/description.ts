@@ -104,7 +104,7 @@ export interface FormulaContext {
 
 export type Formula = (context: FormulaContext) => Whole;
 
-export interface SetDescription {
+interface SetDescription {
   /** The set's name box: "Volume A". */
   name: string;
   /** Its label in the total volume section, where it differs from `name` ("Vol A"). */
@@ -137,7 +137,7 @@ export interface GroupDescription {
 }
 
 /** A field outside the set groups and tables, named as it stands. */
-export interface FieldDescription {
+interface FieldDescription {
   name: string;
   key: string;
   /** Default `load<key>`. */
@@ -162,7 +162,7 @@ export interface RowDescription {
   price?: number;
 }
 
-export interface TableDescription {
+interface TableDescription {
   /** Table letter of an item with several tables ("A" for `hsA1fondasitelapak`). */
   letter?: SetLetter;
   title: string;

@@ -40,7 +40,7 @@ function notify(target: InputField, cause: FieldCause) {
 }
 
 /** The one creation routine of every field: empty text, no Load yet. */
-export function createInputController(name: string): InputField {
+function createInputController(name: string): InputField {
   const state: FieldState = { text: '', loads: 0 };
   const controller: InputField = {
     name,

@@ -14,10 +14,10 @@ import type {
 } from './description.ts';
 
 /** Which keypad and filter a box takes: decimal numbers, or digits only. */
-export type Keypad = 'decimal' | 'digits';
+type Keypad = 'decimal' | 'digits';
 
 /** An item's cost-plan row with every cell said. */
-export type ReportRow = Required<ReportRowDescription>;
+type ReportRow = Required<ReportRowDescription>;
 
 export interface FieldInfo {
   /** The input field's name: `avolpenggalian1`, `hs1penggalian`. */

@@ -3,8 +3,6 @@ import type { FieldInfo, Item } from '../../helpers/data/item.ts';
 import { BOX_GAP, FACTOR, NAME, OPERATOR, textRow, UNIT, type Align, type Look } from '../boxes';
 import type { Box, BoxRow, Section, TitleBox } from './screen';
 
-export const GAP = BOX_GAP;
-
 export const label = (text: string, width = FACTOR, align?: Align): Box => ({
   kind: 'text',
   look: 'label',
@@ -91,7 +89,11 @@ export function productSet(options: {
     rows.push(row(label(options.setName, NAME), operator('=', 'value'), ...inputs));
   }
   rows.push(
-    row(space(NAME + GAP + OPERATOR), figure(options.figure, 'label'), unit(options.unit ?? 'm3')),
+    row(
+      space(NAME + BOX_GAP + OPERATOR),
+      figure(options.figure, 'label'),
+      unit(options.unit ?? 'm3'),
+    ),
   );
   return { kind: 'boxes', name: options.name, rows };
 }
@@ -135,7 +137,7 @@ export function productRows(
   };
   const rowWidth =
     fields.reduce((sum, _field, place) => sum + widthOf(place), 0) +
-    (fields.length - 1) * (OPERATOR + 2 * GAP);
+    (fields.length - 1) * (OPERATOR + 2 * BOX_GAP);
   const inputs = between(
     fields.map((field, place) => input(field.name, widthOf(place))),
     'value',

@@ -51,8 +51,8 @@
 // `ScreenRecord` with the builders and exports it; the category's calculator menu finds it there by
 // its `stem`.
 
-export type { Align, Look } from '../boxes';
-export { FACTOR, NAME, OPERATOR, UNIT } from '../boxes';
+export type { Look } from '../boxes';
+export { NAME, OPERATOR } from '../boxes';
 // The record's types (screen.ts), and the builders of the usual boxes and volume sections and of
 // the analysis, total and text sections, each kind in a file of its own.
 export * from './screen';
