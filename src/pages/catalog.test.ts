@@ -17,6 +17,7 @@ import { screenRecords } from './calculator/menu';
 import type { KeteranganRecord } from './keterangan/types';
 import type { ItemMenu } from './menu';
 import { costPlanGrids } from './report/costplan';
+import { once } from '../../tests/support/catalog';
 
 type Modules = Record<string, Record<string, unknown>>;
 
@@ -61,11 +62,6 @@ const names = new Set(storeFunctionNames());
 
 function count<T>(list: readonly T[], test: (value: T) => boolean): number {
   return list.filter(test).length;
-}
-
-function once(what: string, found: number): string[] {
-  if (found === 1) return [];
-  return [found === 0 ? `no ${what}` : `${what} ${found} times`];
 }
 
 function menuProblems(item: AnyItem, action: ItemMenu['action'], screen: object | undefined) {
