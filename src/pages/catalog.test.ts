@@ -17,6 +17,7 @@ import { screenRecords } from './calculator/menu';
 import { workedExamples } from './keterangan/menu';
 import { exportedRecords, type ItemMenu, type Modules } from './menu';
 import { costPlanGrids } from './report/costplan';
+import { once } from '../../tests/support/catalog';
 
 const calculatorModules: Modules = import.meta.glob('../tahap*/*/hitung/*.tsx', { eager: true });
 const exampleModules: Modules = import.meta.glob('../tahap*/*/keterangan/*_page.tsx', {
@@ -42,11 +43,6 @@ const names = new Set(storeFunctionNames());
 
 function count<T>(list: readonly T[], test: (value: T) => boolean): number {
   return list.filter(test).length;
-}
-
-function once(what: string, found: number): string[] {
-  if (found === 1) return [];
-  return [found === 0 ? `no ${what}` : `${what} ${found} times`];
 }
 
 function menuProblems(item: AnyItem, action: ItemMenu['action'], screen: object | undefined) {

@@ -1,12 +1,15 @@
-// Which category menus exist, opened by the stage cards; a card whose category has no menu here
-// is shown but does nothing. Each menu, with its calculators or worked examples, is a part of the
-// app of its own, fetched when first opened (see deferred.tsx).
+// The category menus, opened by the stage cards: every category has both. Each menu, with its
+// calculators or worked examples, is a part of the app of its own, fetched when first opened (see
+// deferred.tsx).
 import type { ReactNode } from 'react';
 import type { CategoryKey } from './categories';
 import { deferred } from './deferred';
 
+/** A menu for every category, as its stage card opens it. */
+export type CategoryMenus = Record<CategoryKey, () => ReactNode>;
+
 /** Calculator menus, opened by the cards of the calculation stage menu. */
-export const calculatorMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
+export const calculatorMenus: CategoryMenus = {
   fondasi: deferred(() =>
     import('../tahappertama/fondasi/fondasihitung_page').then((m) => m.FondasiHitungPage),
   ),
@@ -37,7 +40,7 @@ export const calculatorMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
 };
 
 /** Explanation menus, opened by the cards of the building-steps stage menu. */
-export const explanationMenus: Partial<Record<CategoryKey, () => ReactNode>> = {
+export const explanationMenus: CategoryMenus = {
   fondasi: deferred(() =>
     import('../tahappertama/fondasi/fondasi_page').then((m) => m.FondasiPage),
   ),

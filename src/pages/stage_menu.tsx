@@ -1,6 +1,6 @@
 // The two stage menus: the same two tabs of category cards; only the heading and the menus the
 // cards open differ.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   bgColor1,
   bgColor3,
@@ -11,12 +11,16 @@ import {
   withStyle,
 } from '../services/theme';
 import { categories, type CategoryKey } from './categories';
+import type { CategoryMenus } from './categoryMenus';
 import { BackButton } from './menu';
 import { pushPage } from './navigation';
 import { TabBar } from './tabbar';
 
-/** The cards of each stage, in display order, with the gap each card leaves before its button. */
-export const stages: { label: string; cards: { category: CategoryKey; gap: number }[] }[] = [
+/** A category's card: the gap it leaves before its button. */
+type StageCard = { category: CategoryKey; gap: number };
+
+/** The cards of each stage, in display order. */
+export const stages: { label: string; cards: StageCard[] }[] = [
   {
     label: 'Tahap Pertama',
     cards: [
@@ -40,9 +44,7 @@ export const stages: { label: string; cards: { category: CategoryKey; gap: numbe
   },
 ];
 
-type Menus = Partial<Record<CategoryKey, () => ReactNode>>;
-
-function Card({ category, gap, menus }: { category: CategoryKey; gap: number; menus: Menus }) {
+function Card({ category, gap, menus }: StageCard & { menus: CategoryMenus }) {
   const { icon, heading } = categories[category];
   return (
     <div
@@ -71,11 +73,7 @@ function Card({ category, gap, menus }: { category: CategoryKey; gap: number; me
       <button
         type="button"
         aria-label={heading}
-        // A category whose menu has not come yet shows its card, but the button leads nowhere.
-        onClick={() => {
-          const open = menus[category];
-          if (open) pushPage(open());
-        }}
+        onClick={() => pushPage(menus[category]())}
         style={{
           minWidth: 2,
           height: 42,
@@ -93,7 +91,7 @@ function Card({ category, gap, menus }: { category: CategoryKey; gap: number; me
   );
 }
 
-export function StageMenu({ heading, menus }: { heading: string; menus: Menus }) {
+export function StageMenu({ heading, menus }: { heading: string; menus: CategoryMenus }) {
   const [selectedTab, setSelectedTab] = useState(0);
 
   const tittle = () => (

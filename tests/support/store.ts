@@ -1,8 +1,9 @@
 // Set-up and typing shortcuts shared by the store's unit tests.
 
 import { createPreferences, type Preferences } from '../../src/platform/preferences.ts';
-import { itemByStem } from '../../src/helpers/data/catalog.ts';
+import { categoryList, itemByStem } from '../../src/helpers/data/catalog.ts';
 import { field } from '../../src/helpers/data/fields.ts';
+import type { Category } from '../../src/helpers/data/item.ts';
 import type { Whole } from '../../src/helpers/data/numbers.ts';
 import { providePreferences } from '../../src/helpers/data/preferences.ts';
 import { createStoreState, setStoreState, storeState } from '../../src/helpers/data/state.ts';
@@ -85,9 +86,34 @@ export const callLoader = (name: string) => byName(name)() as Promise<string | n
 /** The store figures of those names, in order. */
 export const figures = (...names: string[]) => names.map(callFigure);
 
-/** The amounts of an item's first `count` rows. */
-export const rows = (stem: string, count: number) =>
-  figures(...Array.from({ length: count }, (_, i) => `jh${i + 1}${stem}`));
+function knownItem(stem: string) {
+  const item = itemByStem(stem);
+  if (!item) throw new Error(`No store item ${stem}`);
+  return item;
+}
+
+/** The amounts of every row of an item, in the order its screen shows them. */
+export const rowAmounts = (stem: string) =>
+  figures(...knownItem(stem).rows.map((row) => row.amount));
+
+/** The amounts of each analysis table of an item, its first table first. */
+export const tableAmounts = (stem: string) =>
+  knownItem(stem).tables.map((table) => figures(...table.rows.map((row) => row.amount)));
+
+/** The same price text for every row of an item, row 1 first. */
+export const everyRow = (stem: string, text: string) => knownItem(stem).rows.map(() => text);
+
+/** What a category's total adds, by the stem of each item, and the category total itself. */
+export function categorySum(key: Category) {
+  const category = categoryList.find((c) => c.key === key);
+  if (!category) throw new Error(`No category ${key}`);
+  return {
+    terms: Object.fromEntries(
+      category.items.map((item) => [item.stem, callFigure(item.categoryTerm)]),
+    ),
+    total: callFigure(category.total),
+  };
+}
 
 /** The amount of one row after its price field alone has been typed. */
 export function amountAt(price: string, text: string, amount: string) {
@@ -107,10 +133,9 @@ export function dimensions(stem: string, ...texts: string[]) {
 export function estimate(stem: string, sizes: string[], priceTexts: string[] = []) {
   dimensions(stem, ...sizes);
   prices(stem, ...priceTexts);
-  const item = itemByStem(stem);
-  if (!item) throw new Error(`No store item ${stem}`);
+  const item = knownItem(stem);
   const [cost, volume, total] = figures(item.unitCost, item.volume, item.total);
-  return { rows: figures(...item.rows.map((row) => row.amount)), cost, volume, total };
+  return { rows: rowAmounts(stem), cost, volume, total };
 }
 
 /** The same figures in the order the screen shows them: volume, rows, unit cost, total. */

@@ -8,7 +8,7 @@ import {
   setTestPreferences,
   type TestPreferences,
 } from '../../../tests/support/store.ts';
-import { categoryList, itemByStem, items } from './catalog.ts';
+import { categoryList, itemByStem, items, type AnyItem } from './catalog.ts';
 import { field, subscribeFields } from './fields.ts';
 import { createStoreState, setStoreState } from './state.ts';
 import {
@@ -176,7 +176,7 @@ describe('every item with its fields empty', () => {
     },
   );
 
-  it('covers the concrete items by their seven figures each', () => {
+  it('covers the concrete items by their rows jh1 to jh4, volume, unit cost and total', () => {
     for (const item of items.filter((i) => i.category === 'beton')) {
       const stem = item.stem;
       expect(item.rows.map((r) => r.amount)).toEqual([1, 2, 3, 4].map((n) => `jh${n}${stem}`));
@@ -432,6 +432,17 @@ describe('Save', () => {
     ],
     ['urugantanah', 'saveDataUrugantanah', ['hsurugantanah1', 'hsurugantanah2']],
     [
+      'pasangfondasi',
+      'saveDataPasangfondasi',
+      // Sets A to C, then the prices.
+      [
+        ...['A', 'B', 'C'].flatMap((set) =>
+          [1, 2, 3, 4, 5, 6].map((n) => `${set}pasangfondasi${n}`),
+        ),
+        ...[1, 2, 3, 4, 5].map((n) => `hspasangfondasi${n}`),
+      ],
+    ],
+    [
       'saluranair',
       'saveDataSaluranair',
       ['Asaluranair1', 'Asaluranair2', ...[1, 2, 3, 4, 5, 6].map((n) => `hssaluranair${n}`)],
@@ -626,14 +637,6 @@ describe('Save', () => {
       keys.map((_, i) => (i === 0 ? '1.5' : '')),
     );
   });
-
-  it('of the stone foundation writes its 23 keys, A1 to C6 and then the prices', async () => {
-    await store.saveDataPasangfondasi();
-    const keys = recorded.writes.map(([key]) => key);
-    expect(keys).toHaveLength(23);
-    expect(keys.slice(5, 8)).toEqual(['Apasangfondasi6', 'Bpasangfondasi1', 'Bpasangfondasi2']);
-    expect(keys.at(-1)).toBe('hspasangfondasi5');
-  });
 });
 
 describe('Load', () => {
@@ -684,7 +687,7 @@ describe('Load', () => {
     });
     const done = loadItem('elevasilantai');
     await flush();
-    expect(pending).toHaveLength(6);
+    expect(pending).toHaveLength(loadOrder('elevasilantai').length);
     pending.reverse().forEach((complete) => complete());
     await done;
     expect(field('avolelevasilantai1').text).toBe('10');
@@ -702,30 +705,15 @@ describe('Load', () => {
     expect(field('hs2urugantanah').text).toBe('15');
   });
 
-  it('of the backfill sets the dimensions of its four sources first, but none of their prices', () => {
-    const order = loadOrder('urugantanah');
-    expect(order).toHaveLength(50);
-    expect(order.slice(0, 2)).toEqual(['avollantaikerja1', 'avollantaikerja2']);
-    expect(order.slice(9, 10)).toEqual(['avolpasangfondasi1']);
-    expect(order.slice(27, 28)).toEqual(['avolpenggalian1']);
-    expect(order.slice(36, 50)).toEqual([
-      'avolurugan1',
-      'avolurugan2',
-      'avolurugan3',
-      'bvolurugan1',
-      'bvolurugan2',
-      'bvolurugan3',
-      'cvolurugan1',
-      'cvolurugan2',
-      'cvolurugan3',
-      'dvolurugan1',
-      'dvolurugan2',
-      'dvolurugan3',
-      'hs1urugantanah',
-      'hs2urugantanah',
-    ]);
-    expect(order.some((name) => name.startsWith('hs') && !name.endsWith('urugantanah'))).toBe(
-      false,
+  it('of the backfill sets the dimensions of its sources first, but none of their prices', () => {
+    const fieldsOf = (stem: string) => itemByStem(stem)!.fields;
+    // Every dimension of each source in its save order, the hidden one of set D included.
+    const sources = ['lantaikerja', 'pasangfondasi', 'penggalian', 'urugan'];
+    expect(loadOrder('urugantanah')).toEqual(
+      [
+        ...sources.flatMap((stem) => fieldsOf(stem).filter((f) => f.kind === 'dimension')),
+        ...fieldsOf('urugantanah'),
+      ].map((f) => f.name),
     );
   });
 });
@@ -753,32 +741,52 @@ describe('the cost plan rows', () => {
 });
 
 describe("the report's Load", () => {
-  it('reads all 399 keys once each, by category, item and key, as the load list gives them', () => {
-    const keys = bulkLoadOrder().map((name) => fieldInfo(name)!.key);
+  const keys = bulkLoadOrder().map((name) => fieldInfo(name)!.key);
+  const itemOfKey = new Map(items.flatMap((item) => item.fields.map((f) => [f.key, item])));
+  // The keys as read, cut into runs: each run the keys of one item that stand together.
+  const runs: { item: AnyItem; keys: string[] }[] = [];
+  for (const key of keys) {
+    const item = itemOfKey.get(key)!;
+    const last = runs.at(-1);
+    if (last?.item === item) last.keys.push(key);
+    else runs.push({ item, keys: [key] });
+  }
+
+  it('reads all 399 keys once each', () => {
     expect(keys).toHaveLength(399);
     expect(new Set(keys).size).toBe(399);
-    // Entries by their place in the list, 1 first.
-    const at = (place: number) => keys[place - 1];
-    expect([at(1), at(11), at(64), at(89), at(141), at(190), at(191)]).toEqual([
-      'Apenggalian1',
-      'hspenggalian2',
-      'hsurugantanah1',
-      'hsDfondasitelapak5',
-      'Abatubata1',
-      'Apintuwc1',
-      'Apintuwc2',
-    ]);
-    expect(keys.slice(291, 309).filter((_, i) => i % 3 === 0)).toEqual(
-      ['klosetjongkok', 'bakfiber', 'kitchensink', 'keran', 'floordrain', 'tangkiair'].map(
-        (stem) => `hs${stem}1`,
-      ),
+  });
+
+  it("reads each item's keys together, in the order its Save writes them", () => {
+    expect(runs).toHaveLength(items.length);
+    expect(runs.map((run) => run.keys)).toEqual(
+      runs.map((run) => run.item.fields.map((f) => f.key)),
     );
-    expect([at(357), at(391), at(393), at(399)]).toEqual([
-      'Adaya1',
-      'Awater1',
-      'hswater2',
-      'hsterresidu4',
+  });
+
+  it('reads category by category, in the order of the cost plan', () => {
+    const read = runs.map((run) => run.item.category).filter((key, i, all) => key !== all[i - 1]);
+    expect(read).toEqual([
+      'fondasi',
+      'beton',
+      'dinding',
+      'perabotan',
+      'atap',
+      'plafon',
+      'keramik',
+      'sanitari',
+      'air',
+      'listrik',
+      'cat',
     ]);
+  });
+
+  it('reads the items in menu order, but for the kitchen sink, read just before the tap', () => {
+    const read = runs.map((run) => run.item.stem);
+    const menu = items.map((item) => item.stem);
+    const without = (list: string[], stem: string) => list.filter((other) => other !== stem);
+    expect(without(read, 'kitchensink')).toEqual(without(menu, 'kitchensink'));
+    expect(read[read.indexOf('kitchensink') + 1]).toBe('keran');
   });
 });
 

@@ -105,7 +105,7 @@ describe('the cost plan rows', () => {
     field('avolurugan2').text = '1';
     field('avolurugan3').text = '1';
     field('hs1urugantanah').text = '100';
-    const rows = costPlanGrids()[0];
+    const rows = costPlanGrids().flat();
     const backfill = rows.find((row) => row.cells[0] === 'Urugan tanah galian')!;
     expect(backfill.cells[1]).toBe('-1');
     expect(backfill.cells[4]).toBe('-100');

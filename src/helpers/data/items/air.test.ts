@@ -4,10 +4,11 @@ import { field } from '../fields.ts';
 import { loadItem, parsed, saveItem, store } from '../store.ts';
 import {
   callFigure,
+  categorySum,
   figures,
   prices,
   resetStore,
-  rows,
+  rowAmounts,
   type,
 } from '../../../../tests/support/store.ts';
 
@@ -65,7 +66,7 @@ describe('the two pipe runs', () => {
     (stem, texts, amounts, sum, total) => {
       pipe(stem, '12500', '2.5');
       prices(stem, ...texts);
-      expect(rows(stem, 6)).toEqual(amounts);
+      expect(rowAmounts(stem)).toEqual(amounts);
       expect(figures(`ab${stem}`, `tb${stem}`)).toEqual([sum, total]);
       expect(store.jmlhair()).toBe(total);
     },
@@ -135,8 +136,7 @@ describe('the septic tank', () => {
 
   it('sums the worked example to 2795000', () => {
     prices('septictank', '100000', '100000', '100000', '100000', '100000');
-    const amounts = rows('septictank', 5);
-    expect(amounts).toEqual([750000n, 1600000n, 45000n, 100000n, 300000n]);
+    expect(rowAmounts('septictank')).toEqual([750000n, 1600000n, 45000n, 100000n, 300000n]);
     expect(store.tbseptictank()).toBe(2795000n);
     expect(store.jmlhair()).toBe(2795000n);
   });
@@ -146,7 +146,7 @@ describe('the water point', () => {
   it('prices three points at 1000 a price', () => {
     type({ avoltitikair1: '3' });
     prices('titikair', '1000', '1000', '1000', '1000', '1000', '1000');
-    expect(rows('titikair', 6)).toEqual([1000n, 16000n, 10700n, 4500n, 1000n, 1000n]);
+    expect(rowAmounts('titikair')).toEqual([1000n, 16000n, 10700n, 4500n, 1000n, 1000n]);
     expect(figures('abtitikair', 'jvoltitikair', 'tbtitikair')).toEqual([34200n, 3n, 102600n]);
   });
 
@@ -177,18 +177,15 @@ describe('the water point', () => {
 });
 
 describe('the water category', () => {
-  it('adds the four totals as their screens show them', () => {
+  it('adds every item total as its screen shows it', () => {
     type({ avoltitikair1: '2', hs1titikair: '100' });
     pipe('saluranbuang', '3', '3');
     pipe('saluranair', '2', '2');
     prices('septictank', '', '', '', '7');
-    expect(figures('tbtitikair', 'tbsaluranbuang', 'tbsaluranair', 'tbseptictank')).toEqual([
-      200n,
-      9n,
-      4n,
-      7n,
-    ]);
-    expect(store.jmlhair()).toBe(220n);
+    expect(categorySum('air')).toEqual({
+      terms: { titikair: 200n, saluranbuang: 9n, saluranair: 4n, septictank: 7n },
+      total: 220n,
+    });
   });
 
   it.each(['titikair', 'saluranbuang', 'saluranair', 'septictank'])(

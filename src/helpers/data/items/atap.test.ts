@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { itemByStem } from '../catalog.ts';
 import { field } from '../fields.ts';
 import { loadItem, parsed, store } from '../store.ts';
 import {
   callFigure,
   callLoader,
+  categorySum,
   dimensions,
   figures,
   memoryPreferences,
@@ -121,21 +123,24 @@ describe('the roof rows', () => {
 });
 
 describe('the roof total', () => {
-  it('adds the six item totals', () => {
+  it('adds every item total', () => {
     type({ avolkudakayu1: '1', hs3kudakayu: '1' });
     type({ avolrangkakaso1: '1', hs1rangkakaso: '1000' });
     type({ avolpapanlistplank1: '1', hs1papanlistplank: '1000' });
     type({ avoltalangair1: '1', avoltalangair2: '1', hs4talangair: '1000' });
     type({ avolatapgenting1: '1', hs2atapgenting: '1000' });
     type({ avolbubungan3: '1', hs1bubungan: '1000' });
-    expect(figures('tbkudakayu', 'tbrangkakaso', 'tbpapanlistplank', 'tbtalangair')).toEqual([
-      1n,
-      10n,
-      1200n,
-      1200n,
-    ]);
-    expect(figures('tbatapgenting', 'tbbubungan')).toEqual([25000n, 4000n]);
-    expect(store.jmlhatap()).toBe(31411n);
+    expect(categorySum('atap')).toEqual({
+      terms: {
+        kudakayu: 1n,
+        rangkakaso: 10n,
+        papanlistplank: 1200n,
+        talangair: 1200n,
+        atapgenting: 25000n,
+        bubungan: 4000n,
+      },
+      total: 31411n,
+    });
   });
 
   it('counts the timber fascia: with it alone filled in, the roof total is its total', () => {
@@ -186,9 +191,10 @@ describe('saving and loading the roof items', () => {
     type({ avollistplank1: '2', hs1listplank: '500' });
     await store.saveDataListplank();
     type({ avolpapanlistplank1: '7', avollistplank1: '9', hs1listplank: '1' });
+    const before = saved.written.length;
     await store.saveDataListatap();
     await flush();
-    expect(saved.written.slice(-6)).toEqual([
+    expect(saved.written.slice(before)).toEqual([
       'Apapanlistplank1',
       'Apapanlistplank2',
       'hspapanlistplank1',
@@ -203,10 +209,10 @@ describe('saving and loading the roof items', () => {
     expect(await store.loadApapanlistplank1()).toBe('7');
   });
 
-  it('fills the clay tile fields, one size and three prices, from a Load', async () => {
+  it('fills every clay tile field from a Load', async () => {
     typedItem('atapgenting', ['2.5'], ['50', '10', '50']);
     await store.saveDataAtapgenting();
-    type({ avolatapgenting1: '', hs1atapgenting: '', hs2atapgenting: '', hs3atapgenting: '' });
+    for (const f of itemByStem('atapgenting')!.fields) field(f.name).text = '';
     await loadItem('atapgenting');
     expect(figures('jvolatapgenting', 'abatapgenting', 'tbatapgenting')).toEqual([3n, 258n, 774n]);
   });

@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { field } from '../fields.ts';
 import { loadItem, parsed, store } from '../store.ts';
-import { callFigure, prices, resetStore, rows as rowsOf } from '../../../../tests/support/store.ts';
+import {
+  callFigure,
+  categorySum,
+  prices,
+  resetStore,
+  rowAmounts,
+} from '../../../../tests/support/store.ts';
 import { beton } from './beton.ts';
 
 const stems = beton.items.map((item) => item.stem);
@@ -11,7 +17,6 @@ function dimensions(stem: string, ...texts: string[]) {
 }
 
 const figure = (name: string) => callFigure(name);
-const rows = (stem: string) => rowsOf(stem, 4);
 
 beforeEach(() => {
   resetStore();
@@ -36,7 +41,7 @@ describe('the cost of one m3', () => {
     ['ringbalk', ['100', '10', '1', '100'], [100n, 145n, 131n, 100n], 476n],
   ])('%s priced %j: rows %s, %s per m3', (stem, texts, amounts, cost) => {
     prices(stem, ...texts);
-    expect(rows(stem)).toEqual(amounts);
+    expect(rowAmounts(stem)).toEqual(amounts);
     expect(figure(`ab${stem}`)).toBe(cost);
   });
 
@@ -44,7 +49,7 @@ describe('the cost of one m3', () => {
     '%s reads a concrete or labour price 007 as 7',
     (stem) => {
       prices(stem, '007', '', '', '007');
-      expect(rows(stem)).toEqual([7n, 0n, 0n, 7n]);
+      expect(rowAmounts(stem)).toEqual([7n, 0n, 0n, 7n]);
     },
   );
 });
@@ -109,12 +114,15 @@ describe('the item totals', () => {
     expect(figure(`tb${stem}`)).toBe(total);
   });
 
-  it('adds the seven into the category total', () => {
+  it('adds every item into the category total', () => {
     for (const stem of stems) {
       dimensions(stem, '1', '1', '1', '1');
       prices(stem, '1');
     }
-    expect(store.jmlhbeton()).toBe(7n);
+    expect(categorySum('beton')).toEqual({
+      terms: Object.fromEntries(stems.map((stem) => [stem, 1n])),
+      total: BigInt(stems.length),
+    });
   });
 
   it('is the concrete fascia alone when only it has a total', () => {
@@ -138,7 +146,7 @@ describe('the item totals', () => {
 });
 
 describe('saving and loading the concrete items', () => {
-  it('saves the practical column under its eight keys', () => {
+  it('saves the practical column under its dimension and price keys', () => {
     const item = beton.items.find((i) => i.stem === 'betonpraktis')!;
     expect(item.save).toBe('saveDataBetonpraktis');
     expect(item.fields.map((f) => [f.name, f.key])).toEqual([

@@ -4,7 +4,9 @@ import { cat } from './cat.ts';
 import { field } from '../fields.ts';
 import { loadItem, parsed, store } from '../store.ts';
 import {
+  categorySum,
   estimate,
+  everyRow,
   figures,
   resetStore,
   setTestPreferences,
@@ -14,8 +16,6 @@ import {
 beforeEach(() => {
   resetStore();
 });
-
-const all = (count: number, text: string) => Array.from({ length: count }, () => text);
 
 describe('the paint areas', () => {
   it.each([
@@ -65,17 +65,14 @@ describe('the paint areas', () => {
     expect([parsed('anumkayu1'), parsed('anumkayu2')]).toEqual([12.5, 0]);
   });
 
-  it.each([
-    ['dalam', 2],
-    ['luar', 1],
-    ['kayu', 2],
-    ['melamik', 2],
-    ['terresidu', 2],
-    ['water', 2],
-  ])('%s keeps a parsed value for each of its %s dimensions', (stem, count) => {
-    const kept = itemByStem(stem)!.fields.flatMap((f) => (f.parsed ? [f.parsed] : []));
-    expect(kept).toEqual(Array.from({ length: count }, (_, i) => `anum${stem}${i + 1}`));
-  });
+  it.each(cat.items.map((item) => [item.stem, item] as const))(
+    '%s keeps a parsed value for each of its dimensions, and for nothing else',
+    (stem, item) => {
+      const kept = item.fields.flatMap((f) => (f.parsed ? [f.parsed] : []));
+      const dimensions = item.fields.filter((f) => f.kind === 'dimension');
+      expect(kept).toEqual(dimensions.map((_, i) => `anum${stem}${i + 1}`));
+    },
+  );
 });
 
 describe('the paint estimates', () => {
@@ -117,7 +114,15 @@ describe('the paint estimates', () => {
       5n,
       745500n,
     ],
-    ['melamik', ['12.5', '2'], all(8, '10'), [1n, 2n, 1n, 3n, 2n, 15n, 4n, 10n], 38n, 25n, 950n],
+    [
+      'melamik',
+      ['12.5', '2'],
+      everyRow('melamik', '10'),
+      [1n, 2n, 1n, 3n, 2n, 15n, 4n, 10n],
+      38n,
+      25n,
+      950n,
+    ],
     [
       'terresidu',
       ['20.3', '15.4'],
@@ -128,12 +133,28 @@ describe('the paint estimates', () => {
       939600n,
     ],
     // 14.74 rounds to 15 before it is multiplied.
-    ['terresidu', ['7.015', '7.725'], all(4, '100'), [5n, 2n, 11n, 4n], 22n, 15n, 330n],
-    ['terresidu', ['0.2', '0.2'], all(4, '100'), [5n, 2n, 11n, 4n], 22n, 0n, 0n],
-    ['dalam', ['21.767', '6.623'], all(6, '10'), [3n, 0n, 0n, 2n, 1n, 1n], 7n, 28n, 196n],
-    ['luar', ['96.181'], all(6, '10'), [3n, 1n, 0n, 2n, 1n, 0n], 7n, 96n, 672n],
-    ['luar', ['0.49'], all(6, '10'), [3n, 1n, 0n, 2n, 1n, 0n], 7n, 0n, 0n],
-    ['luar', [''], all(6, '10'), [3n, 1n, 0n, 2n, 1n, 0n], 7n, 0n, 0n],
+    [
+      'terresidu',
+      ['7.015', '7.725'],
+      everyRow('terresidu', '100'),
+      [5n, 2n, 11n, 4n],
+      22n,
+      15n,
+      330n,
+    ],
+    ['terresidu', ['0.2', '0.2'], everyRow('terresidu', '100'), [5n, 2n, 11n, 4n], 22n, 0n, 0n],
+    [
+      'dalam',
+      ['21.767', '6.623'],
+      everyRow('dalam', '10'),
+      [3n, 0n, 0n, 2n, 1n, 1n],
+      7n,
+      28n,
+      196n,
+    ],
+    ['luar', ['96.181'], everyRow('luar', '10'), [3n, 1n, 0n, 2n, 1n, 0n], 7n, 96n, 672n],
+    ['luar', ['0.49'], everyRow('luar', '10'), [3n, 1n, 0n, 2n, 1n, 0n], 7n, 0n, 0n],
+    ['luar', [''], everyRow('luar', '10'), [3n, 1n, 0n, 2n, 1n, 0n], 7n, 0n, 0n],
   ])('%s: %j priced %j', (stem, dimensions, texts, rows, cost, volume, total) => {
     expect(estimate(stem, dimensions, texts)).toEqual({ rows, cost, volume, total });
   });
@@ -174,16 +195,17 @@ describe('waterproofing', () => {
 });
 
 describe('the paint category total', () => {
-  it('adds the six item totals, as each screen shows them', () => {
+  it('adds every item total, as each screen shows it', () => {
     estimate('dalam', ['1', '1'], ['100']);
     estimate('luar', ['3'], ['', '100']);
     estimate('kayu', ['2', '1'], ['', '100']);
     estimate('melamik', ['1', '1'], ['', '', '', '', '', '', '', '1000']);
     type({ avolwater1: '2', avolwater2: '5', hs2water: '7' });
     estimate('terresidu', ['1', '3'], ['', '', '', '100']);
-    const totals = figures('tbdalam', 'tbluar', 'tbkayu', 'tbmelamik', 'tbwater', 'tbterresidu');
-    expect(totals).toEqual([50n, 33n, 64n, 1000n, 70n, 16n]);
-    expect(store.jmlhcat()).toBe(1233n);
+    expect(categorySum('cat')).toEqual({
+      terms: { dalam: 50n, luar: 33n, kayu: 64n, melamik: 1000n, water: 70n, terresidu: 16n },
+      total: 1233n,
+    });
   });
 
   it('adds the largest melamine wage to a whole figure, and one past 64 bits to none', () => {

@@ -3,11 +3,12 @@ import { field } from '../fields.ts';
 import { parsed, store } from '../store.ts';
 import {
   callSave,
+  categorySum,
   figures,
   memoryPreferences,
   prices,
   resetStore,
-  rows,
+  rowAmounts,
   type,
 } from '../../../../tests/support/store.ts';
 
@@ -37,7 +38,7 @@ describe('brick wall', () => {
     wall('10', '3', '2', '1.5');
     prices('batubata', '5', '50', '200', '100', '80');
     // 12.5 and 25.6 go up; the sand, 0.058 x 200 = 11.6, goes to 12.
-    expect(rows('batubata', 5)).toEqual([350n, 13n, 12n, 16n, 26n]);
+    expect(rowAmounts('batubata')).toEqual([350n, 13n, 12n, 16n, 26n]);
     expect(figures('abbatubata', 'tbbatubata')).toEqual([417n, 27n * 417n]);
   });
 
@@ -45,7 +46,7 @@ describe('brick wall', () => {
     wall('1', '1');
     prices('batubata', '8', '60', '250', '150', '100');
     // The sand at 0.058 m3 per m2: 14.5 goes up to 15.
-    expect(rows('batubata', 5)).toEqual([560n, 15n, 15n, 24n, 32n]);
+    expect(rowAmounts('batubata')).toEqual([560n, 15n, 15n, 24n, 32n]);
     expect(figures('jvolbatubata', 'abbatubata', 'tbbatubata')).toEqual([1n, 646n, 646n]);
   });
 
@@ -89,7 +90,7 @@ describe('plastering', () => {
     prices('plesteran', ...texts);
     expect([
       ...figures('totalvolAplesteran', 'jvolplesteran'),
-      ...rows('plesteran', 4),
+      ...rowAmounts('plesteran'),
       ...figures('abplesteran', 'tbplesteran'),
     ]).toEqual(expected);
   });
@@ -137,7 +138,7 @@ describe('natural stone', () => {
   ])('prices %j', (texts, amounts, cost, t, l, total) => {
     face(t, l);
     prices('batualam', ...texts);
-    expect(rows('batualam', 5)).toEqual(amounts);
+    expect(rowAmounts('batualam')).toEqual(amounts);
     expect(figures('abbatualam', 'tbbatualam')).toEqual([cost, total]);
   });
 });
@@ -151,7 +152,7 @@ describe('glass blocks', () => {
   ])('%s blocks priced %j', (count, texts, amounts, cost, total) => {
     type({ avolglassblock1: count });
     prices('glassblock', ...texts);
-    expect(rows('glassblock', 3)).toEqual(amounts);
+    expect(rowAmounts('glassblock')).toEqual(amounts);
     expect(figures('abglassblock', 'tbglassblock')).toEqual([cost, total]);
   });
 
@@ -165,18 +166,15 @@ describe('glass blocks', () => {
 });
 
 describe('the wall category total', () => {
-  it('adds the four item totals', () => {
+  it('adds every item total', () => {
     type({ avolbatubata1: '1', avolbatubata2: '1', hs1batubata: '1' });
     type({ avolbatualam1: '1', avolbatualam2: '1', hs5batualam: '10' });
     type({ bvolplesteran1: '1', hs4plesteran: '1000' });
     type({ avolglassblock1: '2', hs1glassblock: '1000' });
-    expect(figures('tbbatubata', 'tbbatualam', 'tbplesteran', 'tbglassblock')).toEqual([
-      70n,
-      10n,
-      800n,
-      2000n,
-    ]);
-    expect(store.jmlhdinding()).toBe(2880n);
+    expect(categorySum('dinding')).toEqual({
+      terms: { batubata: 70n, batualam: 10n, plesteran: 800n, glassblock: 2000n },
+      total: 2880n,
+    });
   });
 
   it('has no figure when one price lies beyond 64 bits, and so does nothing built on it', () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { itemByStem } from '../catalog.ts';
 import { field } from '../fields.ts';
 import { parsed, store } from '../store.ts';
 import {
@@ -6,7 +7,8 @@ import {
   figures,
   prices,
   resetStore,
-  rows,
+  rowAmounts,
+  tableAmounts,
   type,
 } from '../../../../tests/support/store.ts';
 import {
@@ -28,7 +30,7 @@ function workedExample(stem: string, sets: string[][], priceTexts: string[]) {
   prices(stem, ...priceTexts);
   return {
     volumes: figures(...['A', 'B', 'C'].map((l) => `totalvol${stem}${l}`), `jvol${stem}`),
-    rows: rows(stem, priceTexts.length),
+    rows: rowAmounts(stem),
     costs: figures(`ab${stem}`, `tb${stem}`),
   };
 }
@@ -149,8 +151,7 @@ describe('sand fill', () => {
   });
 
   it('prices its first row, "Pasir Urug", with field 3', () => {
-    const item = fondasi.items[1];
-    expect(item.rows[0]).toMatchObject({
+    expect(itemByStem('urugan')!.rows[0]).toMatchObject({
       label: 'Pasir Urug',
       price: 'hs3urugan',
       amount: 'jh3urugan',
@@ -282,8 +283,9 @@ describe('stone foundation masonry', () => {
 describe('footing', () => {
   const example = footingTablePrices;
   const tableD = footingConcretePrices;
-  const amounts = (letter: string, count: number) =>
-    Array.from({ length: count }, (_, i) => callFigure(`jh${letter}${i + 1}fondasitelapak`));
+  const footing = itemByStem('fondasitelapak')!;
+  /** The sum of each table, table A first. */
+  const tableSums = () => figures(...footing.tables.map((table) => table.sum));
 
   it.each([
     [['1.26', '0.2', '0.9'], 2n],
@@ -298,15 +300,15 @@ describe('footing', () => {
     expect(store.jvolfondasitelapak()).toBe(volume);
   });
 
-  it('reckons the four tables of the worked example', () => {
+  it('reckons every table of the worked example', () => {
     type({ ...example, ...tableD });
-    expect(amounts('A', 4)).toEqual([265200n, 67500n, 109350n, 231000n]);
-    expect(amounts('B', 4)).toEqual([550000n, 16000n, 337500n, 60000n]);
-    expect(amounts('C', 2)).toEqual([73500n, 3200n]);
-    expect(amounts('D', 5)).toEqual([442050n, 53690n, 1416345n, 230000n, 30000n]);
-    expect(
-      figures('ab1fondasitelapak', 'ab2fondasitelapak', 'ab3fondasitelapak', 'ab4fondasitelapak'),
-    ).toEqual([673050n, 963500n, 76700n, 2172085n]);
+    expect(tableAmounts('fondasitelapak')).toEqual([
+      [265200n, 67500n, 109350n, 231000n],
+      [550000n, 16000n, 337500n, 60000n],
+      [73500n, 3200n],
+      [442050n, 53690n, 1416345n, 230000n, 30000n],
+    ]);
+    expect(tableSums()).toEqual([673050n, 963500n, 76700n, 2172085n]);
   });
 
   it('costs one m3 of footing by table D alone, so tables A to C are not counted twice', () => {
@@ -323,24 +325,13 @@ describe('footing', () => {
 
   it('edits in one table move that table only', () => {
     type({ ...example, ...tableD });
-    const before = figures(
-      'ab1fondasitelapak',
-      'ab2fondasitelapak',
-      'ab3fondasitelapak',
-      'ab4fondasitelapak',
-    );
+    const before = tableSums();
     type({ hsB2fondasitelapak: '9000' });
-    const after = figures(
-      'ab1fondasitelapak',
-      'ab2fondasitelapak',
-      'ab3fondasitelapak',
-      'ab4fondasitelapak',
-    );
-    expect(after).toEqual([before[0], 965500n, before[2], before[3]]);
+    expect(tableSums()).toEqual([before[0], 965500n, before[2], before[3]]);
   });
 
   it('shows the coefficient "0.40" for a factor of 0.4', () => {
-    const row = fondasi.items[6].rows.find((r) => r.price === 'hsC2fondasitelapak');
+    const row = footing.rows.find((r) => r.price === 'hsC2fondasitelapak');
     expect(row).toMatchObject({ label: 'Paku', coefficient: '0.40', factor: 0.4 });
   });
 });
@@ -372,14 +363,7 @@ describe('soil backfill', () => {
     sources('2', '3', '', '');
     prices('urugantanah', '4500', '30000');
     expect(figures('jvolurugantanah', 'tburugantanah')).toEqual([-1n, -13500n]);
-    const others = [
-      'tbpenggalian',
-      'tburugan',
-      'tblantaikerja',
-      'tbpasangfondasi',
-      'tbelevasilantai',
-      'tbfondasitelapak',
-    ];
+    const others = fondasi.items.filter((i) => i.stem !== 'urugantanah').map((i) => i.total);
     prices('penggalian', '100', '');
     const sum = others.reduce((acc, name) => acc + (callFigure(name) ?? 0n), 0n);
     expect(store.jmlhfondasi()).toBe(sum - 13500n);
@@ -423,7 +407,7 @@ describe('the foundation category total', () => {
     expect(store.jmlhfondasi()).toBe(300n + 30n);
   });
 
-  it('adds the seven totals in menu order', () => {
+  it('adds its item totals in menu order', () => {
     expect(fondasi.items.map((item) => item.stem)).toEqual([
       'penggalian',
       'urugan',

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { itemByStem } from '../catalog.ts';
 import { keramik } from './keramik.ts';
-import { fieldInfo, parsed, store } from '../store.ts';
+import { fieldInfo, parsed } from '../store.ts';
 import {
   callFigure,
+  categorySum,
   estimate,
+  everyRow,
   figures,
   resetStore,
   type,
@@ -13,8 +15,6 @@ import {
 beforeEach(() => {
   resetStore();
 });
-
-const all = (text: string) => Array.from({ length: 6 }, () => text);
 
 describe('the tile volumes', () => {
   it.each([
@@ -57,21 +57,26 @@ describe('the tile volumes', () => {
 
 describe('the tile estimates', () => {
   it.each([
-    ['lantaikeramik', ['4', '3'], all('10'), [10n, 1n, 0n, 0n, 5n, 2n], 18n, 12n, 216n],
-    ['lantaikeramik', ['2', '2'], all('100'), [100n, 11n, 3n, 4n, 50n, 18n], 186n, 4n, 744n],
+    ['lantaikeramik', ['4', '3'], '10', [10n, 1n, 0n, 0n, 5n, 2n], 18n, 12n, 216n],
+    ['lantaikeramik', ['2', '2'], '100', [100n, 11n, 3n, 4n, 50n, 18n], 186n, 4n, 744n],
     // Below half a m2: no total, while the cost per m2 stands.
-    ['lantaikeramik', ['0.2', '1'], all('10'), [10n, 1n, 0n, 0n, 5n, 2n], 18n, 0n, 0n],
+    ['lantaikeramik', ['0.2', '1'], '10', [10n, 1n, 0n, 0n, 5n, 2n], 18n, 0n, 0n],
     // One dimension empty: the same.
-    ['lantaikeramik', ['4', ''], all('10'), [10n, 1n, 0n, 0n, 5n, 2n], 18n, 0n, 0n],
-    ['dindingkeramik', ['2.5', '3.4'], all('10'), [10n, 1n, 0n, 0n, 5n, 2n], 18n, 9n, 162n],
-    ['dindingkeramik', ['2', '2'], all('100'), [100n, 11n, 3n, 4n, 50n, 18n], 186n, 4n, 744n],
+    ['lantaikeramik', ['4', ''], '10', [10n, 1n, 0n, 0n, 5n, 2n], 18n, 0n, 0n],
+    ['dindingkeramik', ['2.5', '3.4'], '10', [10n, 1n, 0n, 0n, 5n, 2n], 18n, 9n, 162n],
+    ['dindingkeramik', ['2', '2'], '100', [100n, 11n, 3n, 4n, 50n, 18n], 186n, 4n, 744n],
     // 7.35 is taken as 7 before it is multiplied.
-    ['dindingkeramik', ['2.1', '3.5'], all('100'), [100n, 11n, 3n, 4n, 50n, 18n], 186n, 7n, 1302n],
+    ['dindingkeramik', ['2.1', '3.5'], '100', [100n, 11n, 3n, 4n, 50n, 18n], 186n, 7n, 1302n],
     // The skirting's labourer at 0.07.
-    ['plinkeramik', ['4.6'], all('100'), [100n, 11n, 3n, 4n, 50n, 7n], 175n, 5n, 875n],
-    ['plinkeramik', ['0.4'], all('100'), [100n, 11n, 3n, 4n, 50n, 7n], 175n, 0n, 0n],
-  ])('%s: %j priced %j', (stem, dimensions, texts, rows, cost, volume, total) => {
-    expect(estimate(stem, dimensions, texts)).toEqual({ rows, cost, volume, total });
+    ['plinkeramik', ['4.6'], '100', [100n, 11n, 3n, 4n, 50n, 7n], 175n, 5n, 875n],
+    ['plinkeramik', ['0.4'], '100', [100n, 11n, 3n, 4n, 50n, 7n], 175n, 0n, 0n],
+  ])('%s: %j with every row priced %s', (stem, dimensions, price, rows, cost, volume, total) => {
+    expect(estimate(stem, dimensions, everyRow(stem, price))).toEqual({
+      rows,
+      cost,
+      volume,
+      total,
+    });
   });
 
   it.each([['lantaikeramik'], ['dindingkeramik'], ['plinkeramik']])(
@@ -92,10 +97,13 @@ describe('the tile estimates', () => {
 
 describe('the tile category total', () => {
   it('adds the floor, wall and skirting totals', () => {
-    estimate('lantaikeramik', ['2', '2'], all('100'));
-    estimate('dindingkeramik', ['2.1', '3.5'], all('100'));
-    estimate('plinkeramik', ['4.6'], all('100'));
-    expect(store.jmlhkeramik()).toBe(744n + 1302n + 875n);
+    estimate('lantaikeramik', ['2', '2'], everyRow('lantaikeramik', '100'));
+    estimate('dindingkeramik', ['2.1', '3.5'], everyRow('dindingkeramik', '100'));
+    estimate('plinkeramik', ['4.6'], everyRow('plinkeramik', '100'));
+    expect(categorySum('keramik')).toEqual({
+      terms: { lantaikeramik: 744n, dindingkeramik: 1302n, plinkeramik: 875n },
+      total: 744n + 1302n + 875n,
+    });
   });
 });
 

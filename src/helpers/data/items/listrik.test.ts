@@ -7,10 +7,12 @@ import { formatWhole } from '../numbers.ts';
 import { figureByName, loadItem, loadOrder, store } from '../store.ts';
 import {
   callFigure,
+  categorySum,
+  everyRow,
   figures,
   prices,
   resetStore,
-  rows,
+  rowAmounts,
   type,
 } from '../../../../tests/support/store.ts';
 import { listrik } from './listrik.ts';
@@ -19,12 +21,9 @@ beforeEach(() => {
   resetStore();
 });
 
-/** The three items counted in points, with their number of analysis rows. */
-const points = [
-  ['stopkontak', 5],
-  ['titiklampu', 6],
-  ['saklar', 5],
-] as const;
+/** The items counted in points. */
+const points = ['stopkontak', 'titiklampu', 'saklar'];
+const stems = listrik.items.map((i) => i.stem);
 
 const item = (stem: string) => itemByStem(stem)!;
 const texts = (stem: string) => item(stem).fields.map((f) => field(f.name).text);
@@ -53,18 +52,15 @@ describe('the point-count analyses', () => {
     ],
   ])('%s prices %j give the row amounts and their sum', (_work, stem, typed, amounts, cost) => {
     prices(stem, ...typed);
-    expect(rows(stem, typed.length)).toEqual(amounts);
+    expect(rowAmounts(stem)).toEqual(amounts);
     expect(callFigure(`ab${stem}`)).toBe(cost);
   });
 
   it.each(points)(
     '%s with its prices typed and no count costs a point, and nothing in all',
-    (stem, n) => {
-      prices(stem, ...Array.from({ length: n }, () => '1'));
-      const cost = figures(...Array.from({ length: n }, (_, i) => `jh${i + 1}${stem}`)).reduce(
-        (a, b) => a! + b!,
-        0n,
-      );
+    (stem) => {
+      prices(stem, ...everyRow(stem, '1'));
+      const cost = rowAmounts(stem).reduce((a, b) => a! + b!, 0n);
       expect(figures(`jvol${stem}`, `ab${stem}`, `tb${stem}`)).toEqual([0n, cost, 0n]);
     },
   );
@@ -127,12 +123,15 @@ describe('the electrical category total', () => {
     expect(figures('jvoldaya', 'jmlhlistrik')).toEqual([750n, 750n]);
   });
 
-  it('adds the three point items and the connection', () => {
+  it('adds the point items and the connection', () => {
     type({ avolstopkontak1: '4', avoltitiklampu1: '12', avolsaklar1: '2', avoldaya1: '750' });
     prices('stopkontak', '15', '5', '7', '3', '50');
     prices('titiklampu', '80');
     prices('saklar', '5', '2', '3', '15', '50');
-    expect(store.jmlhlistrik()).toBe(820n + 960n + 534n + 750n);
+    expect(categorySum('listrik')).toEqual({
+      terms: { stopkontak: 820n, titiklampu: 960n, saklar: 534n, daya: 750n },
+      total: 820n + 960n + 534n + 750n,
+    });
   });
 
   it('is 0 with the connection cleared', () => {
@@ -183,34 +182,26 @@ describe('the electrical rows of the cost plan', () => {
 });
 
 describe('saving and loading the electrical items', () => {
-  it.each([
-    ['stopkontak', 6],
-    ['titiklampu', 7],
-    ['saklar', 6],
-    ['daya', 1],
-  ])('Load of %s reads %s keys, the count first', (stem, reads) => {
+  it.each(stems)('Load of %s reads its own keys and no others, the count first', (stem) => {
     const order = loadOrder(stem);
-    expect(order).toHaveLength(reads);
+    expect(order).toEqual(item(stem).fields.map((f) => f.name));
     expect(order[0]).toBe(`avol${stem}1`);
   });
 
-  it.each([...points.map(([stem]) => stem), 'daya'])(
-    '%s brings back a count with its leading zeros, and the figures',
-    async (stem) => {
-      const fields = item(stem).fields.map((f) => f.name);
-      const typed = fields.map((_, i) => (i === 0 ? '007' : String(10 * i)));
-      type(Object.fromEntries(fields.map((name, i) => [name, typed[i]])));
-      const before = figures(...item(stem).rows.map((r) => r.amount), `jvol${stem}`, `tb${stem}`);
-      await store[item(stem).save]();
-      type(Object.fromEntries(fields.map((name) => [name, '9'])));
-      await loadItem(stem);
-      expect(texts(stem)).toEqual(typed);
-      expect(figures(...item(stem).rows.map((r) => r.amount), `jvol${stem}`, `tb${stem}`)).toEqual(
-        before,
-      );
-      expect(figureByName(`jvol${stem}`)).toBe(7n);
-    },
-  );
+  it.each(stems)('%s brings back a count with its leading zeros, and the figures', async (stem) => {
+    const fields = item(stem).fields.map((f) => f.name);
+    const typed = fields.map((_, i) => (i === 0 ? '007' : String(10 * i)));
+    type(Object.fromEntries(fields.map((name, i) => [name, typed[i]])));
+    const before = figures(...item(stem).rows.map((r) => r.amount), `jvol${stem}`, `tb${stem}`);
+    await store[item(stem).save]();
+    type(Object.fromEntries(fields.map((name) => [name, '9'])));
+    await loadItem(stem);
+    expect(texts(stem)).toEqual(typed);
+    expect(figures(...item(stem).rows.map((r) => r.amount), `jvol${stem}`, `tb${stem}`)).toEqual(
+      before,
+    );
+    expect(figureByName(`jvol${stem}`)).toBe(7n);
+  });
 
   it('replaces the connection fee on a second Load rather than adding to it', async () => {
     type({ avoldaya1: '750' });

@@ -5,8 +5,12 @@ import { loadItem, parsed, store, storeFunctionNames } from '../store.ts';
 import {
   callFigure,
   callLoader,
+  categorySum,
+  everyRow,
   figures,
+  prices,
   resetStore,
+  tableAmounts,
   type,
 } from '../../../../tests/support/store.ts';
 
@@ -144,19 +148,9 @@ describe('the worked examples', () => {
     type({ avollengkappintu1: '1', avollengkappintu3: '2' });
     ['20', '90', '15', '100', '45'].forEach((t, i) => type({ [`hs${i + 1}lengkappintu`]: t }));
     ['20', '60', '15', '100', '60'].forEach((t, i) => type({ [`hsA${i + 1}lengkappintu`]: t }));
-    expect(figures(...[1, 2, 3, 4, 5].map((n) => `jh${n}lengkappintu`))).toEqual([
-      120n,
-      180n,
-      30n,
-      75n,
-      23n,
-    ]);
-    expect(figures(...[1, 2, 3, 4, 5].map((n) => `jhA${n}lengkappintu`))).toEqual([
-      60n,
-      60n,
-      15n,
-      50n,
-      9n,
+    expect(tableAmounts('lengkappintu')).toEqual([
+      [120n, 180n, 30n, 75n, 23n],
+      [60n, 60n, 15n, 50n, 9n],
     ]);
     expect(
       figures('ab1lengkappintu', 'ab2lengkappintu', 'tblengkappintu', 'jvollengkappintu'),
@@ -238,7 +232,7 @@ describe('the counts and lump sums', () => {
     ['kaca', { avolkaca1: '0.1', avolkaca2: '0.1', avolkaca3: '0.1', avolkaca4: '0.1' }],
   ])('%s: below half a unit, the cost per unit stands and the total is 0', (stem, dimensions) => {
     type(dimensions);
-    ['100', '100', '100', '100', '100'].forEach((t, i) => type({ [`hs${i + 1}${stem}`]: t }));
+    prices(stem, ...everyRow(stem, '100'));
     const [volume, cost, total] = figures(`jvol${stem}`, `ab${stem}`, `tb${stem}`);
     expect([volume, total]).toEqual([0n, 0n]);
     expect(cost! > 0n).toBe(true);
@@ -256,17 +250,24 @@ describe('the door and window category total', () => {
     expect(store.jmlhperabotan()).toBe(963n);
   });
 
-  it('adds the six item totals', () => {
+  it('adds every item total', () => {
     type({ avolkusenkayu1: '1', avolkusenkayu2: '1', avolkusenkayu3: '1', hs3kusenkayu: '1' });
     type({ avoldaunpintu1: '1', hs3daunpintu: '10' });
     type({ avolkaca1: '1', hs1kaca: '100' });
     type({ hargapintuwc1: '1000' });
     type({ avollengkappintu2: '1', hsA3lengkappintu: '10000' });
     type({ avoljendela1: '1', hs3jendela: '100000' });
-    expect(
-      figures('tbkusenkayu', 'tbdaunpintu', 'tbkaca', 'tbpintuwc', 'tblengkappintu', 'tbjendela'),
-    ).toEqual([1n, 10n, 100n, 1000n, 10000n, 100000n]);
-    expect(store.jmlhperabotan()).toBe(111111n);
+    expect(categorySum('perabotan')).toEqual({
+      terms: {
+        kusenkayu: 1n,
+        daunpintu: 10n,
+        kaca: 100n,
+        pintuwc: 1000n,
+        lengkappintu: 10000n,
+        jendela: 100000n,
+      },
+      total: 111111n,
+    });
   });
 
   it('has no figure when a count lies beyond 64 bits', () => {

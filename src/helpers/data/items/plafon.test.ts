@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fieldInfo, parsed, store } from '../store.ts';
 import {
   callFigure,
+  categorySum,
   dimensions,
   figures,
   prices,
@@ -98,11 +99,14 @@ describe('the ceiling total', () => {
     expect(store.jmlhplafon()).toBe(212n);
   });
 
-  it('adds the three item totals', () => {
+  it('adds every item total', () => {
     typedItem('rangkaplafon', ['1.5', '1.5'], ['40', '100', '60', '300', '250']);
     typedItem('plafongipsum', ['4.5'], ['100', '250', '50', '20', '200', '150']);
     typedItem('lisgipsum', ['2.5'], ['25', '40', '150', '100']);
-    expect(store.jmlhplafon()).toBe(212n + 870n + 132n);
+    expect(categorySum('plafon')).toEqual({
+      terms: { rangkaplafon: 212n, plafongipsum: 870n, lisgipsum: 132n },
+      total: 212n + 870n + 132n,
+    });
   });
 });
 

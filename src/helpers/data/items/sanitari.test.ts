@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { categoryList, itemByStem } from '../catalog.ts';
-import { store } from '../store.ts';
-import { callFigure, figures, prices, resetStore } from '../../../../tests/support/store.ts';
+import { categorySum, figures, prices, resetStore } from '../../../../tests/support/store.ts';
 
 const fixtures = categoryList.find((c) => c.key === 'sanitari')!.items.map((item) => item.stem);
 
@@ -42,7 +41,7 @@ describe.each(fixtures)('the fixture %s', (stem) => {
 });
 
 describe('the sanitary category', () => {
-  it('lists the six fixtures in menu order', () => {
+  it('lists its fixtures in menu order', () => {
     expect(fixtures).toEqual([
       'klosetjongkok',
       'bakfiber',
@@ -53,11 +52,19 @@ describe('the sanitary category', () => {
     ]);
   });
 
-  it('adds the six totals, whatever was typed', () => {
+  it('adds every fixture total, whatever was typed', () => {
     fixtures.forEach((stem, i) => prices(stem, String(i + 1), '10', String(i)));
-    const totals = fixtures.map((stem) => callFigure(`tb${stem}`)!);
-    expect(totals).toEqual([10n, 22n, 36n, 52n, 70n, 90n]);
-    expect(store.jmlhsanitari()).toBe(totals.reduce((a, b) => a + b, 0n));
+    expect(categorySum('sanitari')).toEqual({
+      terms: {
+        klosetjongkok: 10n,
+        bakfiber: 22n,
+        keran: 36n,
+        kitchensink: 52n,
+        floordrain: 70n,
+        tangkiair: 90n,
+      },
+      total: 10n + 22n + 36n + 52n + 70n + 90n,
+    });
   });
 
   it.each([
