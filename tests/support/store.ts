@@ -3,7 +3,7 @@
 import { createPreferences, type Preferences } from '../../src/platform/preferences.ts';
 import { categoryList, itemByStem } from '../../src/helpers/data/catalog.ts';
 import { field } from '../../src/helpers/data/fields.ts';
-import type { Category } from '../../src/helpers/data/item.ts';
+import type { Category } from '../../src/helpers/data/description.ts';
 import type { Whole } from '../../src/helpers/data/numbers.ts';
 import { providePreferences } from '../../src/helpers/data/preferences.ts';
 import { createStoreState, setStoreState, storeState } from '../../src/helpers/data/state.ts';
