@@ -5,16 +5,32 @@
 // (store.ts) makes the item's functions under their usual names, its save function and its
 // loaders, and a screen renders the item from the resulting `Item` record (item.ts).
 //
-// Adding a work item takes three records, and nothing else is kept by hand:
-// 1. its description here, exported and put in its category's `items` (items/<category>.ts), in
-//    menu order. The category total, the grand total, the cost plan's row, the report's Load and
-//    both menu rows (`menu`) follow from it; the store's type then knows its function names.
+// Adding a work item to a category takes three records, and nothing else is kept by hand:
+// 1. its description here, exported from items/<category>.ts and put in its category's `items`,
+//    in menu order. The category total, the grand total, the cost plan's row, the report's Load
+//    and both menu rows (`menu`) follow from it; the store's type then knows its function names.
 // 2. its calculator screen record (`ScreenRecord`, pages/calculator/record.ts) with its `stem`,
-//    exported from a module in tahap…/<category>/hitung/: the calculator menu finds it there.
-// 3. its worked example (`KeteranganRecord`, pages/keterangan/types.ts) with its `stem`, in its
-//    category's list of worked examples: the explanation menu finds it there.
+//    exported from its page module in tahap…/<category>/hitung/: the calculator menu finds it
+//    there.
+// 3. its worked example (`KeteranganRecord`, pages/keterangan/types.ts) with its `stem`, exported
+//    from its page module in tahap…/<category>/keterangan/: the explanation menu finds it there.
 // The catalog test (pages/catalog.test.ts) names each item that lacks one of these, or has one
-// twice. Adding a category is adding its file and one line in catalog.ts, and its two menus.
+// twice, and the worked-example audit (tahappertama/keterangan.test.ts) checks the new example's
+// figures.
+//
+// Adding a category takes, besides its items:
+// - its key in `Category` (below), its file items/<key>.ts made by `defineCategory` (category.ts)
+//   with its heading, colour and grid in the cost plan, one entry in `categoryList` (catalog.ts),
+//   in the order of the cost plan, and one line in the barrel (index.ts);
+// - its icon and heading in pages/categories.ts, which the compiler asks for;
+// - its folder tahap…/<key>/ with its calculator menu module (`calculatorMenu` over hitung/) and
+//   its explanation menu module (`explanationMenu` over keterangan/), and their two entries in
+//   pages/categoryMenus.tsx, which the compiler asks for too;
+// - its card in a stage of pages/stage_menu.tsx;
+// - its browser-test cases in tests/e2e/cases/, on the tab of its card.
+// The stage-menu test (pages/stage_menu.test.ts) names a category without its card or a menu, the
+// worked-example audit one without a worked example for each item, and the browser tests' own
+// check (tests/e2e/cases.test.ts) one without its cases.
 //
 // A description gives:
 // - `stem`, `category`, `title` (the item line of the screen), `unit` of the volume ("m3", "m2", "bh").
