@@ -1,7 +1,7 @@
 // Every described category and item. A new category (description.ts says all it takes) is one
-// import and one entry here, in the order of the cost plan and the report's Load: foundation, concrete, walls, doors and windows,
-// roof, ceiling, tiles, sanitary, water, electrical, painting. The grand total adds the
-// categories in this order too.
+// import and one entry here, in the order of the cost plan and the report's Load: foundation,
+// concrete, walls, doors and windows, roof, ceiling, tiles, sanitary, water, electrical, painting.
+// The grand total adds the categories in this order too.
 
 import { air } from './items/air.ts';
 import { atap } from './items/atap.ts';
