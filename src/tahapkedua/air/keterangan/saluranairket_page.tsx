@@ -1,6 +1,6 @@
 // The worked example of the clean-water piping.
-import { pipingKet } from './shared';
 import { createElement } from 'react';
+import { pipingKet } from './shared';
 import { InstalasiAirBersih } from './instalasiairbersih_page';
 
 export const saluranAirKet = pipingKet({

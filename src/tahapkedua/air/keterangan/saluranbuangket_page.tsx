@@ -1,6 +1,6 @@
 // The worked example of the waste-water piping.
-import { pipingKet } from './shared';
 import { createElement } from 'react';
+import { pipingKet } from './shared';
 import { InstalasiAirKotor } from './instalasiairkotor_page';
 
 export const saluranBuangKet = pipingKet({

@@ -1,9 +1,9 @@
 // The worked example of exterior wall paint.
 import {
   chipRow,
-  type KeteranganRecord,
   resultRow,
   roomyEdgeFrame,
+  type KeteranganRecord,
 } from '../../../pages/keterangan/types';
 import { analysis } from './shared';
 

@@ -1,9 +1,9 @@
 // The worked example of waterproofing a concrete deck.
 import {
   chipRow,
-  type KeteranganRecord,
   resultRow,
   roomyEdgeFrame,
+  type KeteranganRecord,
 } from '../../../pages/keterangan/types';
 
 // No analysis table: the cost per m2 is one figure, and the banner scrolls at the column's end.

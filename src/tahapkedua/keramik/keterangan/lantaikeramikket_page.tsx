@@ -1,12 +1,12 @@
 // The worked example of laying floor tiles.
+import { createElement } from 'react';
 import {
   chipRow,
-  type KeteranganRecord,
   resultRow,
   roomyEdgeFrame,
+  type KeteranganRecord,
 } from '../../../pages/keterangan/types';
 import { semibold } from '../../../services/theme';
-import { createElement } from 'react';
 import { PolaLantaiKet } from './polalantaiket_page';
 import { analysis } from './shared';
 

@@ -1,5 +1,5 @@
 // The worked example of the socket point.
-import { type KeteranganRecord, roomyEdgeFrame } from '../../../pages/keterangan/types';
+import { roomyEdgeFrame, type KeteranganRecord } from '../../../pages/keterangan/types';
 import { points } from './shared';
 
 export const stopKontakKet: KeteranganRecord = {

@@ -1,5 +1,5 @@
 // What several of the sanitary fixture worked examples share.
-import { type KeteranganRecord, roomyEdgeFrame } from '../../../pages/keterangan/types';
+import { roomyEdgeFrame, type KeteranganRecord } from '../../../pages/keterangan/types';
 
 export interface Fixture {
   name: string;

@@ -2,8 +2,8 @@
 import {
   centredTopFrame,
   chipRow,
-  type KeteranganRecord,
   resultRow,
+  type KeteranganRecord,
 } from '../../../pages/keterangan/types';
 import { beamLabels, betonCor, upahPekerja } from './shared';
 

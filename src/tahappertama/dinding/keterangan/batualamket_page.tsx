@@ -2,8 +2,8 @@
 import {
   chipRow,
   edgeFrame,
-  type KeteranganRecord,
   resultRow,
+  type KeteranganRecord,
 } from '../../../pages/keterangan/types';
 
 export const batuAlamKet: KeteranganRecord = {

@@ -1,5 +1,5 @@
 // The worked example of the glass block wall.
-import { edgeFrame, type KeteranganRecord, resultRow } from '../../../pages/keterangan/types';
+import { edgeFrame, resultRow, type KeteranganRecord } from '../../../pages/keterangan/types';
 
 export const glassBlockKet: KeteranganRecord = {
   name: 'GlassBlockKetPage',

@@ -1,11 +1,11 @@
 // The worked example of the stone foundation.
+import { createElement } from 'react';
 import {
   chipRow,
   edgeFrame,
-  type KeteranganRecord,
   resultRow,
+  type KeteranganRecord,
 } from '../../../pages/keterangan/types';
-import { createElement } from 'react';
 import { DenahFondasiKet } from './denahfondasiket_page';
 
 export const pasangFondasiKet: KeteranganRecord = {

@@ -1,11 +1,11 @@
 // The worked example of the timber frames.
+import { createElement } from 'react';
 import {
   centredMiddleFrame,
   chipRow,
-  type KeteranganRecord,
   resultRow,
+  type KeteranganRecord,
 } from '../../../pages/keterangan/types';
-import { createElement } from 'react';
 import { DenahKusenKet } from './denahkusenket_page';
 import { TypeKusenKet } from './typekusenket_page';
 

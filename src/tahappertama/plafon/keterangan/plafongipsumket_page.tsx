@@ -2,8 +2,8 @@
 import {
   centredMiddleFrame,
   chipRow,
-  type KeteranganRecord,
   resultRow,
+  type KeteranganRecord,
 } from '../../../pages/keterangan/types';
 
 export const plafonGipsumKet: KeteranganRecord = {

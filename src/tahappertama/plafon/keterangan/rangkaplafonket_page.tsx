@@ -1,11 +1,11 @@
 // The worked example of the ceiling frame.
+import { createElement } from 'react';
 import {
   centredMiddleFrame,
   chipRow,
-  type KeteranganRecord,
   resultRow,
+  type KeteranganRecord,
 } from '../../../pages/keterangan/types';
-import { createElement } from 'react';
 import { PolaPlafonKet } from './polaplafon_page';
 import { DetailPlafonKet } from './detailpalfonket_page';
 
