@@ -7,6 +7,7 @@ import {
   bgColor4,
   medium,
   primaryColor,
+  reguler,
   secondaryTextStyle,
   withStyle,
 } from '../services/theme';
@@ -55,9 +56,42 @@ export function SectionStrip({
 }
 
 /**
+ * A paragraph of white 12 text shown as written (its blanks kept), centred or justified, with the
+ * margins its section gives: the notes of calculators and worked examples alike.
+ */
+export interface ParagraphShape {
+  text: string;
+  /** The margin on either side. */
+  side: number;
+  top?: number;
+  bottom?: number;
+  /** Default centred. */
+  align?: 'center' | 'justify';
+  /** Default regular. */
+  weight?: number;
+}
+
+export function Paragraph({ name, paragraph }: { name: string; paragraph: ParagraphShape }) {
+  const { text, side, top = 0, bottom = 0, align = 'center', weight = reguler } = paragraph;
+  return (
+    <p
+      data-section={name}
+      style={withStyle(secondaryTextStyle, 12, weight, {
+        whiteSpace: 'pre-wrap',
+        alignSelf: 'stretch',
+        textAlign: align,
+        margin: `${top}px ${side}px ${bottom}px`,
+      })}
+    >
+      {text}
+    </p>
+  );
+}
+
+/**
  * A paragraph on a green rim, 300 wide and of a set height (or taller where its text needs): an
- * inset dark panel holding the justified white text, shown as written. Calculators and worked examples draw their description
- * boxes so. The corners are the rim's and the panel's radius; by default those a worked-example
+ * inset dark panel holding the justified white text, shown as written. Calculators and worked
+ * examples draw their description boxes so. The corners are the rim's and the panel's radius; by default those a worked-example
  * frame sets (its `--ket-rim-radius` and `--ket-field-radius`), else 12 and 8.
  */
 export function DescriptionBox({
@@ -115,10 +149,47 @@ export function DescriptionBox({
 }
 
 /**
- * Pictures side by side, 20 apart, each in a box of its own size: plain, or on a green card with
- * an 8 inner margin (`framed`). `fit` is how a picture fills its box: 'contain' scales it to the
- * box, 'scale-down' never enlarges it.
+ * A picture in a box of its own size: plain, or on a green card with an 8 inner margin (`framed`).
+ * `fit` is how the picture fills its box: 'contain' scales it to the box, 'scale-down' never
+ * enlarges it.
  */
+export function Picture({
+  src,
+  alt,
+  width,
+  height,
+  framed = false,
+  fit = 'scale-down',
+}: {
+  src: string;
+  alt: string;
+  width: number;
+  height: number;
+  framed?: boolean;
+  fit?: 'contain' | 'scale-down';
+}) {
+  return (
+    <div
+      style={{
+        width,
+        height,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        padding: framed ? 8 : 0,
+        borderRadius: framed ? 10 : 0,
+        background: framed ? bgColor4 : undefined,
+      }}
+    >
+      <img
+        src={src}
+        alt={alt}
+        style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+      />
+    </div>
+  );
+}
+
+/** Pictures side by side, 20 apart, each in a box of its own size (see `Picture`). */
 export function PictureStrip({
   pictures,
   framed = false,
@@ -131,25 +202,7 @@ export function PictureStrip({
   return (
     <div style={{ display: 'flex', gap: 20 }}>
       {pictures.map((picture) => (
-        <div
-          key={picture.src}
-          style={{
-            width: picture.width,
-            height: picture.height,
-            minWidth: picture.width,
-            flexShrink: 0,
-            boxSizing: 'border-box',
-            padding: framed ? 8 : 0,
-            borderRadius: framed ? 10 : 0,
-            background: framed ? bgColor4 : undefined,
-          }}
-        >
-          <img
-            src={picture.src}
-            alt={picture.alt}
-            style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
-          />
-        </div>
+        <Picture key={picture.src} {...picture} framed={framed} fit={fit} />
       ))}
     </div>
   );

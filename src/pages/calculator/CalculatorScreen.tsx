@@ -27,7 +27,7 @@ import { TitleBlock } from '../menu';
 import { AnalysisTable } from '../tables';
 import { TotalBlock } from '../totals';
 import { Box, BoxColumn, BoxLine, TitleBox, type TitleBoxShape } from '../boxes';
-import { DescriptionBox, PictureStrip, SectionStrip } from '../panels';
+import { DescriptionBox, Paragraph, PictureStrip, SectionStrip } from '../panels';
 import { FieldInput } from './inputs';
 import type { Box as BoxShape, BoxRow, ScreenRecord, Section } from './record';
 
@@ -160,19 +160,7 @@ function SectionView({ section, item }: { section: Section; item: Item }) {
           </div>
         );
       }
-      return (
-        <p
-          data-section={section.name}
-          style={withStyle(secondaryTextStyle, 12, section.weight ?? reguler, {
-            textAlign: section.align ?? 'center',
-            // The texts are shown as written, blanks and all.
-            whiteSpace: 'pre-wrap',
-            margin: `${section.top ?? 0}px ${section.side}px ${section.bottom ?? 0}px`,
-          })}
-        >
-          {section.text}
-        </p>
-      );
+      return <Paragraph name={section.name} paragraph={section} />;
     case 'boxes':
       return (
         <SectionStrip name={section.name} left={section.left} top={section.top}>

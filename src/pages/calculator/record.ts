@@ -21,10 +21,12 @@
 //   green card with an 8 inner margin (the excavation's row); a row wider than the phone scrolls
 //   sideways.
 // - `note`: a paragraph of white 12 text, regular unless `weight` says otherwise, centred (or
-//   justified), with side/top/bottom margins; `framed` sets it instead in a fixed box on a green rim (the bathroom door's note).
+//   justified), with side/top/bottom margins; `framed` sets it instead in a fixed box on a green
+//   rim (the bathroom door's note).
 // - `boxes`: a volume section: an optional title box, then rows of boxes (`BoxRow`). A box is
 //   a text in a green label box or a grey value box, a text input bound to a store field, a
-//   figure from a store function, or an empty space. The builders (builders.ts) make the usual shapes.
+//   figure from a store function, or an empty space. The builders (builders.ts) make the usual
+//   shapes.
 //   `left` places the section that far from the left edge instead of centring it, `top` sets the
 //   space above it (default 20).
 // - `total`: the item's total block (totals.tsx, which the worked examples draw too): a title

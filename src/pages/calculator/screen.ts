@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 import type { Align, Look, TitleBoxShape } from '../boxes';
+import type { ParagraphShape } from '../panels';
 
 export type Box =
   /** A fixed text: a name, an operator, a unit, a fixed factor such as "0.5". */
@@ -41,20 +42,12 @@ export interface Picture {
 
 export type Section =
   | { kind: 'pictures'; name: string; pictures: Picture[]; framed?: boolean }
-  | {
+  | ({
       kind: 'note';
       name: string;
-      text: string;
-      side: number;
-      top?: number;
-      bottom?: number;
-      /** Default centred. */
-      align?: 'center' | 'justify';
-      /** Default regular. */
-      weight?: number;
-      /** A note of fixed height on a green rim (`FramedNote`), centred; `side` is then unused. */
+      /** A note of fixed height on a green rim (`DescriptionBox`), centred; `side` is then unused. */
       framed?: { height: number };
-    }
+    } & ParagraphShape)
   | {
       kind: 'boxes';
       name: string;

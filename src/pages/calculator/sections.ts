@@ -1,6 +1,7 @@
 // The builders of a calculator record's analysis, picture, total and text sections, and of the
 // whole screen of an item measured in one row of fields.
 import type { Item } from '../../helpers/data/item.ts';
+import { semibold } from '../../services/theme';
 import { OPERATOR } from '../boxes';
 import { TOTAL_COLUMNS, TOTAL_COST, TOTAL_TITLE, TOTAL_VOLUME, totalHeadTexts } from '../totals';
 import { figure, productRows, row, textsRow, value } from './builders';
@@ -53,7 +54,7 @@ export function totalTitle(item: Item, text = item.screen.totalTitle): TitleBox 
   return {
     text,
     ...TOTAL_TITLE,
-    weight: 600,
+    weight: semibold,
     align: item.screen.totalTitleCentred ? 'center' : 'left',
     widen: false,
   };

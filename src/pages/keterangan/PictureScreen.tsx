@@ -2,9 +2,9 @@
 // types): the back button, then its pictures, no title and no banner. What it shows is its record.
 import { BackButton } from '../menu';
 import { Box } from '../boxes';
+import { Picture } from '../panels';
 import { written } from './blocks';
 import { ScrollScreen } from './KeteranganFrame';
-import { Picture } from './sections';
 
 export interface ScreenPicture {
   src: string;

@@ -1,6 +1,6 @@
 // The worked-example frame's sections of text, pictures, buttons and formula cards.
 import type { ReactNode } from 'react';
-import { DescriptionBox, PictureStrip } from '../panels';
+import { DescriptionBox, Paragraph, Picture, PictureStrip } from '../panels';
 import { pushPage } from '../navigation';
 import {
   bgColor1,
@@ -26,19 +26,7 @@ export function Ket({ section }: { section: KetSection }) {
 }
 
 export function Caption({ section }: { section: CaptionSection }) {
-  return (
-    <p
-      data-section={section.builder}
-      style={withStyle(secondaryTextStyle, 12, section.weight ?? reguler, {
-        ...literal,
-        alignSelf: 'stretch',
-        textAlign: section.align ?? 'center',
-        margin: `${section.top}px ${section.side}px ${section.bottom ?? 0}px`,
-      })}
-    >
-      {section.text}
-    </p>
-  );
+  return <Paragraph name={section.builder} paragraph={section} />;
 }
 
 /** A row that scrolls sideways by itself, from the left screen edge. */
@@ -68,29 +56,6 @@ export function Pictures({ pictures }: { pictures: PicturesSection['pictures'] }
         fit="scale-down"
       />
     </Strip>
-  );
-}
-
-/** A picture in an area of its own size, its proportions kept, never enlarged. */
-export function Picture({
-  src,
-  alt,
-  width,
-  height,
-}: {
-  src: string;
-  alt: string;
-  width: number;
-  height: number;
-}) {
-  return (
-    <div style={{ width, height, flexShrink: 0 }}>
-      <img
-        src={src}
-        alt={alt}
-        style={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block' }}
-      />
-    </div>
   );
 }
 

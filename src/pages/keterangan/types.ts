@@ -67,7 +67,8 @@
 //   amount is `exact` x price, and `exact` rounds or cuts to the coefficient shown); `height`
 //   makes a row taller; `nameTop` puts its name at the top.
 // - `total` (`totalbiaya`): the total block the calculators draw too (totals.tsx): `heading`
-//   (`headingWidth`, default 190), then label and grey rows, then "Rp" `total`. The rows are one of these forms (`VolumeTotal`):
+//   (`headingWidth`, default 190), then label and grey rows, then "Rp" `total`. The rows are one
+//   of these forms (`VolumeTotal`):
 //   - "Total Volume" x "Analisis Biaya" (or `costLabel`) over the `volume` x `cost` figures;
 //     `operator: '+'` joins volume and cost by "+" (a cost of its own plus the analysis);
 //   - `fixture`: "Unit" x price label + "Upah" over `volume` (the count) x `cost` (the price) +
@@ -82,6 +83,7 @@
 import type { ReactNode } from 'react';
 import { NAME, textRow, UNIT, type Align, type Look } from '../boxes';
 import type { CategoryKey } from '../categories';
+import type { ParagraphShape } from '../panels';
 
 export interface FrameSettings {
   placement: 'edge' | 'centred';
@@ -138,17 +140,10 @@ export interface KetSection {
   height?: number;
 }
 
-export interface CaptionSection {
+export interface CaptionSection extends ParagraphShape {
   kind: 'caption';
   builder: 'ket2' | 'ket3';
-  text: string;
-  side: number;
   top: number;
-  bottom?: number;
-  /** Default center. */
-  align?: 'center' | 'justify';
-  /** Default regular. */
-  weight?: number;
 }
 
 export interface PicturesSection {
