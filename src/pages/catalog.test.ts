@@ -123,6 +123,7 @@ describe('a category made of its items', () => {
       unitCost: false,
       screen: { totalTitle: stem },
       menu: { label: stem, gap: { hitung: 0, keterangan: 0 } },
+      report: { text: stem, unit: 'bh' },
       ...more,
     });
   const report = { heading: 'X', colour: 'gold', grid: 1 } as const;

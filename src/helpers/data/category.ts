@@ -78,9 +78,12 @@ export function defineCategory<K extends Category, const I extends readonly Item
 export type ReportColour =
   'gold' | 'antique white' | 'light green' | 'light blue' | 'light pink' | 'light coral';
 
+/** The cost plan's grids, each on a page of its own, in the order they are printed. */
+export const reportGrids = [1, 2, 3, 4] as const;
+
 interface CategoryReport {
   heading: string;
   colour: ReportColour;
-  /** 1 to 4: which of the cost plan's grids, each on a page of its own. */
-  grid: number;
+  /** Which of the cost plan's grids the category stands in. */
+  grid: (typeof reportGrids)[number];
 }

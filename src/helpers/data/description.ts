@@ -261,7 +261,7 @@ export interface ItemDescription {
   save?: string;
   /** Items whose dimension fields this item's Load sets first (the backfill's four sources). */
   loadFirst?: string[];
-  report?: ReportRowDescription;
+  report: ReportRowDescription;
   screen: ScreenTexts;
   /** The item's row in its category's calculator and explanation menus. */
   menu: MenuRowDescription;

@@ -729,9 +729,8 @@ describe('Save and Load of one item', () => {
 
 describe('the cost plan rows', () => {
   it.each(items.map((item) => [item.stem, item.report] as const))(
-    "of %s name only store figures, under a text of the report's own",
-    (stem, report) => {
-      expect(itemByStem(stem)?.description.report, stem).toBeDefined();
+    'of %s name only store figures',
+    (_stem, report) => {
       const known = new Set(storeFunctionNames());
       for (const cell of [report.volume, report.price, report.amount]) {
         if ('figure' in cell) expect(known.has(cell.figure), cell.figure).toBe(true);

@@ -8,6 +8,7 @@ import {
   categoryList,
   figureByName,
   formatWhole,
+  reportGrids,
   type Item,
   type ReportCell,
   type ReportColour,
@@ -41,7 +42,7 @@ export interface CostPlanRow {
   fill?: Rgb;
 }
 
-export const GRIDS = 4;
+export const GRIDS = reportGrids.length;
 
 function cellText(cell: ReportCell): string {
   return 'text' in cell ? cell.text : formatWhole(figureByName(cell.figure));
@@ -59,7 +60,6 @@ export function costPlanGrids(): CostPlanRow[][] {
   const grids: CostPlanRow[][] = Array.from({ length: GRIDS }, () => []);
   for (const category of categoryList) {
     const report = category.report;
-    if (!report) continue;
     const fill = reportColours[report.colour];
     const rows = grids[report.grid - 1];
     rows.push({ kind: 'heading', cells: [report.heading, '', '', '', ''], fill });
