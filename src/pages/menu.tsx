@@ -82,7 +82,8 @@ export function TitleBlock({
   );
 }
 
-const boxHeights: Record<number, number> = { 3: 210, 4: 280, 6: 405, 7: 470 };
+/** The height of a category menu's box, by its number of rows. */
+export const menuBoxHeights: Record<number, number> = { 3: 210, 4: 280, 6: 405, 7: 470 };
 
 interface MenuRowProps {
   label: string;
@@ -141,7 +142,7 @@ function MenuBox({ children, rows }: { children: ReactNode; rows: number }) {
     <div
       style={{
         width: 330,
-        height: boxHeights[rows],
+        height: menuBoxHeights[rows],
         background: bgColor3,
         borderRadius: 15,
         marginInline: 'auto',

@@ -1,10 +1,12 @@
 // Every category of the catalog against the stage cards and the two lists of menus the cards
 // open: one card, one calculator menu and one explanation menu a category, and none of them for a
-// name the catalog does not know. A failure names the category and what it lacks or has twice.
+// name the catalog does not know; and a menu box of a height made for its number of rows. A
+// failure names the category and what it lacks or has twice.
 import { describe, expect, it } from 'vitest';
 import { categoryList } from '../helpers/data';
 import { once } from '../../tests/support/catalog';
 import { calculatorMenus, explanationMenus } from './categoryMenus';
+import { menuBoxHeights } from './menu';
 import { stages } from './stage_menu';
 
 const keys: string[] = categoryList.map((category) => category.key);
@@ -26,3 +28,12 @@ describe.each(lists)('every %s', (what, named) => {
     expect(unknown.map((name) => `${what} ${name} names no category of the catalog`)).toEqual([]);
   });
 });
+
+it.each(categoryList.map((category) => [category.key, category.items.length] as const))(
+  '%s has a menu box of a height made for its rows',
+  (key, rows) => {
+    const problems =
+      rows in menuBoxHeights ? [] : [`${key} has ${rows} menu rows, a count with no box height`];
+    expect(problems).toEqual([]);
+  },
+);
