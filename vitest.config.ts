@@ -10,7 +10,9 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts'],
+          // With them, the checks of the browser tests' lists, which need neither a build nor a
+          // browser.
+          include: ['src/**/*.test.ts', 'tests/*.test.ts'],
         },
       },
       {

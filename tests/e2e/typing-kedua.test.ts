@@ -1,9 +1,4 @@
+// Random keys typed into every box of every calculator behind the cards of "Tahap Kedua".
 import { typeEverywhere } from './typing';
 
-typeEverywhere('Tahap Kedua', [
-  'Pekerjaan Keramik',
-  'Pekerjaan Sanitari',
-  'Pekerjaan Air',
-  'Pekerjaan Listrik',
-  'Pekerjaan Cat',
-]);
+typeEverywhere('Tahap Kedua');

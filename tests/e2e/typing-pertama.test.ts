@@ -1,10 +1,4 @@
+// Random keys typed into every box of every calculator behind the cards of "Tahap Pertama".
 import { typeEverywhere } from './typing';
 
-typeEverywhere('Tahap Pertama', [
-  'Pekerjaan Fondasi',
-  'Pekerjaan Beton',
-  'Pekerjaan Dinding',
-  'Pekerjaan Perabotan',
-  'Pekerjaan Atap',
-  'Pekerjaan Plafon',
-]);
+typeEverywhere('Tahap Pertama');

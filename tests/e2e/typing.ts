@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
 import { back, openRow, openStageMenu, settled, visible } from './calculator.helpers';
-import { menuRows } from './menus';
+import { menuRows, stageCards } from './menus';
 
 /** A small repeatable source of randomness, so a failing run can be replayed. */
 function random(seed: number) {
@@ -16,12 +16,10 @@ function random(seed: number) {
 
 const KEYS = '0123456789..,-eE a';
 
-export function typeEverywhere(
-  stage: 'Tahap Pertama' | 'Tahap Kedua',
-  cards: (keyof typeof menuRows)[],
-) {
+/** Random keys in every box of every calculator behind the stage's cards, a card a test. */
+export function typeEverywhere(stage: keyof typeof stageCards) {
   describe(`random keys in every calculator of ${stage}`, () => {
-    it.each(cards)('%s', async (card) => {
+    it.each(stageCards[stage])('%s', async (card) => {
       const app: App = await openApp();
       const errors: string[] = [];
       app.page.on('pageerror', (error) => errors.push(error.message));
