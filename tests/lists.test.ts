@@ -42,10 +42,14 @@ describe.each(lists)('the %s', (what, byStage) => {
   });
 });
 
-it('puts each calculator category and each stage card on the stage tab its card stands on', () => {
-  const tabs = stages.map((stage) => stage.cards.map(() => stage.label));
-  expect([firstStage, secondStage].map((cases) => cases.map((c) => c.stage))).toEqual(tabs);
-  expect(Object.entries(stageCards).map(([tab, cards]) => cards.map(() => tab))).toEqual(tabs);
+it('puts each calculator category on the stage tab its card stands on', () => {
+  expect([firstStage, secondStage].map((cases) => cases.map((c) => c.stage))).toEqual(
+    stages.map((stage) => stage.cards.map(() => stage.label)),
+  );
+});
+
+it('names the stage cards by the stage tabs', () => {
+  expect(Object.keys(stageCards)).toEqual(stages.map((stage) => stage.label));
 });
 
 it.each(categoryList.map((category) => [category.key, category] as const))(

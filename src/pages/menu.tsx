@@ -168,7 +168,7 @@ export interface ItemMenu {
   rows: ItemMenuRow[];
 }
 
-/** The modules of a folder, as `import.meta.glob` gives them eagerly: each one's exports by name. */
+/** The modules of a folder as `import.meta.glob` gives them eagerly: each one's exports by name. */
 export type Modules = Record<string, Record<string, unknown>>;
 
 /** Every export of the modules that is a screen record of the kind `isRecord` accepts. */

@@ -91,8 +91,9 @@ export function Paragraph({ name, paragraph }: { name: string; paragraph: Paragr
 /**
  * A paragraph on a green rim, 300 wide and of a set height (or taller where its text needs): an
  * inset dark panel holding the justified white text, shown as written. Calculators and worked
- * examples draw their description boxes so. The corners are the rim's and the panel's radius; by default those a worked-example
- * frame sets (its `--ket-rim-radius` and `--ket-field-radius`), else 12 and 8.
+ * examples draw their description boxes so. The corners are the rim's and the panel's radius; by
+ * default those a worked-example frame sets (its `--ket-rim-radius` and `--ket-field-radius`),
+ * else 12 and 8.
  */
 export function DescriptionBox({
   text,

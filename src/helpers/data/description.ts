@@ -5,7 +5,8 @@
 // (store.ts) makes the item's functions under their usual names, its save function and its
 // loaders, and a screen renders the item from the resulting `Item` record (item.ts).
 //
-// Adding a work item to a category takes three records, and nothing else is kept by hand:
+// Adding a work item to a category takes three records, and nothing else in the app is kept by
+// hand:
 // 1. its description here, exported from items/<category>.ts and put in its category's `items`,
 //    in menu order. The category total, the grand total, the cost plan's row, the report's Load
 //    and both menu rows (`menu`) follow from it; the store's type then knows its function names.
@@ -16,7 +17,9 @@
 //    from its page module in tahap…/<category>/keterangan/: the explanation menu finds it there.
 // The catalog test (pages/catalog.test.ts) names each item that lacks one of these, or has one
 // twice, and the worked-example audit (tahappertama/keterangan.test.ts) checks the new example's
-// figures.
+// figures. The browser tests expect the new row in its menu (`menuRows`, tests/e2e/menus.ts), and
+// their list check (tests/lists.test.ts) names the category whose rows there differ; a menu of a
+// row count with no box height (`menuBoxHeights`, pages/menu.tsx) fails the stage-menu test.
 //
 // Adding a category takes, besides its items:
 // - its key in `Category` (below), its file items/<key>.ts made by `defineCategory` (category.ts)
@@ -27,13 +30,15 @@
 //   its explanation menu module (`explanationMenu` over keterangan/), and their two entries in
 //   pages/categoryMenus.tsx, which the compiler asks for too;
 // - its card in a stage of pages/stage_menu.tsx;
-// - its browser-test cases in tests/e2e/cases/, on the tab of its card.
+// - its browser-test cases in tests/e2e/cases/, on the tab of its card, and its card and menu rows
+//   in tests/e2e/menus.ts (`stageCards`, `menuRows`).
 // The stage-menu test (pages/stage_menu.test.ts) names a category without its card or a menu, the
-// worked-example audit one without a worked example for each item, and the browser tests' own
-// check (tests/e2e/cases.test.ts) one without its cases.
+// worked-example audit one without a worked example for each item, and the browser tests' list
+// check (tests/lists.test.ts) one without its cases, its card or its menu rows there.
 //
 // A description gives:
-// - `stem`, `category`, `title` (the item line of the screen), `unit` of the volume ("m3", "m2", "bh").
+// - `stem`, `category`, `title` (the item line of the screen), `unit` of the volume ("m3", "m2",
+//   "bh").
 // - `groups`: the dimension (or count) fields, one group per set letter A to D, in save order.
 //   Field n of group B is `bvol<stem>n`, saved under "B<stem>n", read back by `loadB<stem>n`.
 //   `labels` names the shown fields in order (the factor names over the input boxes); `hidden`

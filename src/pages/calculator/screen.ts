@@ -45,7 +45,8 @@ export type Section =
   | ({
       kind: 'note';
       name: string;
-      /** A note of fixed height on a green rim (`DescriptionBox`), centred; `side` is then unused. */
+      /** A note of fixed height on a green rim (`DescriptionBox`), centred; `side` is then
+       *  unused. */
       framed?: { height: number };
     } & ParagraphShape)
   | {

@@ -16,7 +16,7 @@ export const slabLabels = chipRow('label', ['panjang', 'x', 'lebar', 'x', 'tebal
 /** The "+" alone between two value rows, under the middle operand ("lebar"). */
 export const plusUnderMiddle = chipRow('value', [83 + 6 + 26 + 6 + (83 - 26) / 2 - 6, '+']);
 
-/** The practical column and the ring beam share their section, 13 by 13 cm, and so their analysis. */
+/** The practical column and the ring beam share their section, 13 by 13 cm, so their analysis. */
 export const column13Rows: TableRow[] = [
   betonCor,
   { cells: ['Cetakan Beton', 'm3', '14,56', '76.700', '1.116.752'] },

@@ -34,7 +34,8 @@ export const fondasiTelapakKet: KeteranganRecord = {
         {
           width: 380,
           height: 98,
-          // A pad 0,7 x 0,7 and 0,4 thick with a triangle of base 0,1 on each side: 0,236 m3 a point.
+          // A pad 0,7 x 0,7 and 0,4 thick with a triangle of base 0,1 on each side: 0,236 m3 a
+          // point.
           lines: [
             'Volume Fondasi Telapak',
             '= ((l x t x p) + (1/2 x alas x t) x 2) x banyak titik',
