@@ -32,6 +32,11 @@ export async function saveBrickWall(page: Page) {
 /** From a fresh start (splash, home) to the report tab of the main screen. */
 export async function openReport(page: Page) {
   await visible(page).getByRole('button', { name: 'Masuk' }).click({ timeout: 15_000 });
+  await openReportTab(page);
+}
+
+/** From the main screen, on whichever tab, to its report tab. */
+export async function openReportTab(page: Page) {
   const tabs = visible(page).getByRole('navigation', { name: 'Menu utama' });
   await tabs.getByRole('button', { name: 'Laporan', exact: true }).click();
   await visible(page).getByRole('heading', { name: 'Tarvelo', exact: true }).waitFor();
@@ -52,3 +57,12 @@ export async function downloadedPdf(page: Page): Promise<Uint8Array> {
 
 /** A PDF page's texts run together, for a search that ignores how the writer broke its lines. */
 export const squeeze = (texts: string[]) => texts.join('').replace(/\s+/g, '');
+
+/** The cells of a cost-plan item row, found by its first cell: its text, volume, unit and prices. */
+export function costPlanRow(pages: string[][], text: string): string[] {
+  for (const texts of pages) {
+    const at = texts.indexOf(text);
+    if (at >= 0) return texts.slice(at, at + 5);
+  }
+  return [];
+}
