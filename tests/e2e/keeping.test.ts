@@ -3,8 +3,11 @@
 // boxes, so the PDF shows zeros until the report's "Load" brings back what was saved, and only that.
 import { describe, expect, it } from 'vitest';
 import { pdfPageTexts } from '../support/pdftext';
-import { back, fill, openRow, visible } from './calculator.helpers';
+import { back, openRow, visible } from './calculator.helpers';
+import { typeSteps } from './calculators';
+import { dinding } from './cases/dinding';
 import {
+  BRICK_WALL_CELLS,
   costPlanRow,
   downloadedPdf,
   openReport,
@@ -15,29 +18,30 @@ import { appForFile, page } from './session';
 
 appForFile();
 
-const WALL = 'Pasang dinding batu bata';
-const GLASS = 'Pasang glass blok 20/20';
-const typedWall = [WALL, '27', 'm2', '417', '11259'];
-const typedGlass = [GLASS, '8', 'bh', '177', '1416'];
-const zeroWall = [WALL, '0', 'm2', '0', '0'];
-const zeroGlass = [GLASS, '0', 'bh', '0', '0'];
+/** The wall category's glass blocks, typed in as their calculator case types them. */
+const glass = dinding.cases.find((c) => c.stem === 'glassblock')!;
+const figures = glass.figures!;
+const typedGlass = [
+  'Pasang glass blok 20/20',
+  figures.jvolglassblock,
+  'bh',
+  figures.abglassblock,
+  figures.tbglassblock,
+];
+/** A row as it stands with nothing typed: its text and unit, the figures 0. */
+const zero = ([text, , unit]: readonly string[]) => [text, '0', unit, '0', '0'];
 
 async function rowsOfPdf(): Promise<string[][]> {
   const pages = await pdfPageTexts(await downloadedPdf(page));
-  return [costPlanRow(pages, WALL), costPlanRow(pages, GLASS)];
+  return [costPlanRow(pages, BRICK_WALL_CELLS[0]), costPlanRow(pages, typedGlass[0])];
 }
 
 /** The brick wall saved, the glass blocks only typed; then the report in the same visit. */
 const typeBoth = async () => {
   await saveBrickWall(page);
   await back(page);
-  await openRow(page, 'Glass Blok');
-  await fill(page, {
-    avolglassblock1: '8',
-    hs1glassblock: '150',
-    hs2glassblock: '400',
-    hs3glassblock: '300',
-  });
+  await openRow(page, glass.row);
+  await typeSteps(page, glass.typed!);
   // The calculator, the category menu and the stage menu, back to the main screen.
   for (let screen = 0; screen < 3; screen++) await back(page);
   await openReportTab(page);
@@ -57,17 +61,17 @@ describe('what the PDF counts', () => {
     {
       claim: 'in the same visit, what the boxes hold, saved or not',
       step: typeBoth,
-      rows: [typedWall, typedGlass],
+      rows: [BRICK_WALL_CELLS, typedGlass],
     },
     {
       claim: 'after a restart without "Load", zeros',
       step: restart,
-      rows: [zeroWall, zeroGlass],
+      rows: [zero(BRICK_WALL_CELLS), zero(typedGlass)],
     },
     {
       claim: 'after a restart and the report\'s "Load", what was saved and nothing else',
       step: reportLoad,
-      rows: [typedWall, zeroGlass],
+      rows: [BRICK_WALL_CELLS, zero(typedGlass)],
     },
   ])('$claim', async ({ step, rows }) => {
     await step();

@@ -4,7 +4,10 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { fill, openCategoryMenu, openRow, settled, visible } from './calculator.helpers';
 
-/** A brick wall of 27 m² and its unit prices; the cost plan's wall row reads the line below. */
+/** A PDF page's texts run together, for a search that ignores how the writer broke its lines. */
+export const squeeze = (texts: string[]) => texts.join('').replace(/\s+/g, '');
+
+/** A brick wall of 27 m² and its unit prices. */
 export const BRICK_WALL = {
   avolbatubata1: '10',
   avolbatubata2: '3',
@@ -16,7 +19,10 @@ export const BRICK_WALL = {
   hs4batubata: '100',
   hs5batubata: '80',
 };
-export const BRICK_WALL_ROW = 'DINDINGPasangdindingbatubata27m241711259';
+/** The cells of the wall's cost-plan row: its text, volume, unit, unit price and amount. */
+export const BRICK_WALL_CELLS = ['Pasang dinding batu bata', '27', 'm2', '417', '11259'];
+/** That row under its category's heading, as `squeeze` reads it. */
+export const BRICK_WALL_ROW = squeeze(['DINDING', ...BRICK_WALL_CELLS]);
 
 /** From a fresh start: the wall calculator's brick wall typed and saved on the device. */
 export async function saveBrickWall(page: Page) {
@@ -54,9 +60,6 @@ export async function downloadedPdf(page: Page): Promise<Uint8Array> {
   for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
   return new Uint8Array(Buffer.concat(chunks));
 }
-
-/** A PDF page's texts run together, for a search that ignores how the writer broke its lines. */
-export const squeeze = (texts: string[]) => texts.join('').replace(/\s+/g, '');
 
 /** The cells of a cost-plan item row, found by its first cell: its text, volume, unit and prices. */
 export function costPlanRow(pages: string[][], text: string): string[] {
